@@ -1,0 +1,41 @@
+/* Central test setup: native-module stand-ins and a guard that keeps every test off the network. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// An in-memory secure store: the credential storage's chunking runs as it does on the phone.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// RTK's auto-batching schedules through requestAnimationFrame, which the preset leaves running after teardown.
+global.requestAnimationFrame = ((callback: (time: number) => void) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number) as typeof requestAnimationFrame;
+
+function refuseNetwork(what: string): never {
+  throw new Error(`Tests must not reach the network (${what}).`);
+}
+
+global.fetch = jest.fn((input: unknown) => refuseNetwork(`fetch ${String(input)}`)) as unknown as typeof fetch;
+(global as { WebSocket: unknown }).WebSocket = class {
+  constructor(url: string) {
+    refuseNetwork(`WebSocket ${url}`);
+  }
+};
+(global as { XMLHttpRequest: unknown }).XMLHttpRequest = class {
+  open(_method: string, url: string) {
+    refuseNetwork(`XMLHttpRequest ${url}`);
+  }
+};

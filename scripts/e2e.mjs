@@ -1,0 +1,63 @@
+// Builds the web app against a stand-in server, serves both from one address, and runs the browser suite.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { standInSettings } from './standInEnv.mjs';
+
+const port = process.env.E2E_PORT ?? '4020';
+const origin = `http://127.0.0.1:${port}`;
+const env = { ...process.env, ...standInSettings(origin), CI: '1' };
+
+const run = (cmd, args, extraEnv = {}) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+try {
+  await fetch(`${origin}/__standin/health`);
+  console.error(`Port ${port} is already answering: stop that server or set E2E_PORT.`);
+  process.exit(1);
+} catch {
+  // free, as it should be
+}
+
+if (!process.env.E2E_SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+
+const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...env, STANDIN_PORT: port, STANDIN_STATIC_DIR: 'dist' },
+  // its own process group, so that stopping it also stops the node process tsx starts
+  detached: true,
+});
+let serverExited = false;
+server.on('exit', () => {
+  serverExited = true;
+});
+server.stdout.pipe(process.stdout);
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i += 1) {
+    if (serverExited) throw new Error(`The stand-in server could not start (is port ${port} taken?).`);
+    try {
+      const res = await fetch(`${origin}/__standin/health`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('The stand-in server did not start.');
+}
+
+let status = 1;
+try {
+  await waitForServer();
+  const args = ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)];
+  status = spawnSync('npx', args, { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin } }).status ?? 1;
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+process.exit(status);

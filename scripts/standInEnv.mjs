@@ -1,0 +1,14 @@
+/** The build settings that point the app at a stand-in server at `origin`. */
+export function standInSettings(origin) {
+  return {
+    API_BASE_URL: origin,
+    API_PRODUCTION_URL: origin,
+    API_DEVELOPMENT_URL: origin,
+    CDN_BASE_URL: origin,
+    NOMINATIM_BASE_URL: `${origin}/__standin/nominatim`,
+    WEBSITE_BASE_URL: `${origin}/__standin/site`,
+    POLICY_VIEWER_BASE_URL: `${origin}/__standin/site`,
+    DEV_TOOLS: 'true',
+    EXPO_NO_TELEMETRY: '1',
+  };
+}

@@ -1,0 +1,42 @@
+import type { ApiEnvelope } from './envelope';
+import type { Db } from './db';
+
+export interface StandInRequest {
+  method: string;
+  /** Path without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  /** The parsed JSON body, or the fields and files of a form body. */
+  body: unknown;
+  files?: Record<string, UploadedFile>;
+}
+
+export interface UploadedFile {
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+export interface RouteContext {
+  db: Db;
+  req: StandInRequest;
+  /** The member behind the "authorization" header; set on member routes only. */
+  userId: string;
+  /** "zh" or "en", from the request's language header. */
+  lang: 'zh' | 'en';
+  log: (line: string) => void;
+  /** The address this server is reached at, for links to what it stores. */
+  origin: string;
+}
+
+export type Handler = (ctx: RouteContext) => ApiEnvelope | Promise<ApiEnvelope>;
+
+export interface RouteDef {
+  /** Guests may call it; otherwise a valid "authorization" token is required. */
+  open?: boolean;
+  method?: 'GET' | 'POST';
+  handler: Handler;
+}
+
+export type RouteTable = Record<string, RouteDef | Handler>;

@@ -1,0 +1,50 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { Dimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../components/alert';
+import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
+import '../i18n';
+import { hydrateLanguage } from '../i18n/languageSlice';
+import { IMLogger } from '../im/IMLogger';
+import { persistor, store } from '../store';
+import { AppNavigator } from './AppNavigator';
+
+// Measured once, as the app loads.
+const windowSize = Dimensions.get('window');
+
+export const LANGUAGE_HYDRATION_DELAY_MS = 100;
+
+export default function App() {
+  useEffect(() => {
+    IMLogger.setup();
+    const timer = setTimeout(() => {
+      try {
+        void store.dispatch(hydrateLanguage());
+      } catch (error) {
+        console.warn('Failed to hydrate language on app start:', error);
+      }
+    }, LANGUAGE_HYDRATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <View style={{ width: windowSize.width, height: windowSize.height }}>
+              <GlobalModalsProvider>
+                <AppNavigator />
+              </GlobalModalsProvider>
+              <AlertHost />
+            </View>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useUserInfo } from '../hooks/useUserInfo';
+import { useIMAuth } from '../im/useIMAuth';
+import { StorageKey } from '../store/StorageKey';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
+import { RootStack } from './RootStack';
+
+/** Any non-empty stored text counts as consent. */
+export async function checkPrivacyPolicyAgreement(): Promise<boolean> {
+  try {
+    const value = await AsyncStorage.getItem(StorageKey.PrivacyPolicyAgreed);
+    return value !== null && value !== '';
+  } catch (error) {
+    console.error('检查隐私政策同意状态失败:', error);
+    return false;
+  }
+}
+
+export function AppNavigator() {
+  // Both run before consent, so a stored login is checked and IM connects from the first moment.
+  useUserInfo();
+  useIMAuth();
+
+  const [agreed, setAgreed] = useState(false);
+  const [showDialog, setShowDialog] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void checkPrivacyPolicyAgreement().then((hasAgreed) => {
+      if (!active) return;
+      if (hasAgreed) setAgreed(true);
+      else setShowDialog(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!agreed) {
+    return (
+      <View className="flex-1 bg-white">
+        <PrivacyPolicyDialog
+          visible={showDialog}
+          onAgree={() => {
+            setAgreed(true);
+            setShowDialog(false);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

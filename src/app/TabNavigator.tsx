@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useUserInfo } from '../hooks/useUserInfo';
+import ChatListScreen from '../screens/chat/ChatListScreen';
+import HeartStack from '../screens/heart/HeartStack';
+import ProfileScreen from '../screens/profile/ProfileScreen';
+import RecommendStack from '../screens/recommend/RecommendStack';
+import { navigate } from './navigationRef';
+import type { TabParamList } from './routes';
+import { TabBar } from './TabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function TabNavigator() {
+  const { mustAuthAction, requireBasicInfoAction } = useUserInfo();
+
+  // Every tab but Recommend needs a login, then the basic information; a refused press keeps the tab.
+  const gatedPress = {
+    tabPress: (event: { preventDefault: () => void }) => {
+      mustAuthAction(
+        () =>
+          requireBasicInfoAction(
+            () => undefined,
+            () => {
+              event.preventDefault();
+              navigate('Onboarding');
+            },
+          ),
+        () => event.preventDefault(),
+      );
+    },
+  };
+
+  return (
+    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Recommend" component={RecommendStack} />
+      <Tab.Screen name="Heart" component={HeartStack} listeners={gatedPress} />
+      <Tab.Screen name="Messages" component={ChatListScreen} listeners={gatedPress} />
+      <Tab.Screen name="Profile" component={ProfileScreen} listeners={gatedPress} />
+    </Tab.Navigator>
+  );
+}

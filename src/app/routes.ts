@@ -1,0 +1,104 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** An id as the server sent it: a number, or text for ids too long for a JavaScript number. */
+export type Id = string | number;
+
+export interface ChatDetailRouteParams {
+  chatId: string;
+  imUserId: string;
+  conversationID: string;
+  targetName?: string;
+  targetAvatar?: string;
+  targetUserId?: Id;
+}
+
+export interface FriendDetailRouteParams {
+  friendId: Id;
+}
+
+export interface FriendDynamicListRouteParams {
+  friendId: Id;
+}
+
+export interface DynamicDetailRouteParams {
+  postId: Id;
+}
+
+export type ReportType = 'USER' | 'POST';
+
+export interface ReportRouteParams {
+  reportedId: Id;
+  reportType: ReportType;
+  targetId: Id;
+}
+
+export interface QuestionDetailRouteParams {
+  id: Id;
+  title?: string;
+}
+
+export interface AboutMeRouteParams {
+  questionId: string;
+  title: string;
+  content: string;
+  onSubmit: (text: string) => void;
+}
+
+export interface SecurityCenterRouteParams {
+  title?: string;
+  url?: string;
+}
+
+export type TabParamList = {
+  Recommend: undefined;
+  Heart: undefined;
+  Messages: undefined;
+  Profile: undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+};
+
+export type RootStackParamList = {
+  MainApp: NavigatorScreenParams<TabParamList> | undefined;
+  ChatDetail: ChatDetailRouteParams;
+  FriendDetail: FriendDetailRouteParams;
+  DynamicDetail: DynamicDetailRouteParams;
+  EditProfile: undefined;
+  HelpCenter: undefined;
+  QuestionDetail: QuestionDetailRouteParams;
+  RecommendFriends: undefined;
+  Settings: undefined;
+  IdentityVerification: undefined;
+  EducationVerification: undefined;
+  WorkVerification: undefined;
+  OverseasVerification: undefined;
+  SchoolVerification: undefined;
+  SchoolCardVerification: undefined;
+  AboutMe: AboutMeRouteParams;
+  AccountSecurity: undefined;
+  Notifications: undefined;
+  SecurityCenter: SecurityCenterRouteParams | undefined;
+  About: undefined;
+  LanguageSettings: undefined;
+  PhoneBinding: undefined;
+  PhoneChange: undefined;
+  PublishDynamic: undefined;
+  Report: ReportRouteParams;
+  VerificationCenter: undefined;
+  FriendDynamicList: FriendDynamicListRouteParams;
+  EmailBinding: undefined;
+  EmailChange: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Onboarding: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,65 @@
+import { readBuildSetting } from './settings';
+
+function setting(name: string, fallback: string): string {
+  const value = readBuildSetting(name);
+  return value === '' ? fallback : value;
+}
+
+// Only the exact word, so a stray "TRUE" or "1" in a build script never switches a sign-in on by accident.
+function flag(name: string): boolean {
+  return readBuildSetting(name) === 'true';
+}
+
+export const DEFAULT_API_BASE_URL = 'https://api.tivane.com';
+export const DEFAULT_CDN_BASE_URL = 'https://cdn.tivane.com';
+export const DEFAULT_BUNDLE_ID = 'com.tivane.app';
+
+class AppConfigImpl {
+  get country(): string {
+    return setting('COUNTRY', 'CN');
+  }
+  get region(): string {
+    return setting('REGION', 'CHINA');
+  }
+  get isChinaVersion(): boolean {
+    return this.country === 'CN';
+  }
+  get isUSVersion(): boolean {
+    return this.country === 'US';
+  }
+  get appDisplayName(): string {
+    return setting('APP_DISPLAY_NAME', '栖语');
+  }
+  get bundleId(): string {
+    return setting('IOS_BUNDLE_ID', DEFAULT_BUNDLE_ID);
+  }
+  get apiBaseUrl(): string {
+    return setting('API_BASE_URL', DEFAULT_API_BASE_URL);
+  }
+  get cdnBaseUrl(): string {
+    return setting('CDN_BASE_URL', DEFAULT_CDN_BASE_URL);
+  }
+  get isWechatLoginEnabled(): boolean {
+    return flag('ENABLE_WECHAT_LOGIN');
+  }
+  get isAppleLoginEnabled(): boolean {
+    return flag('ENABLE_APPLE_LOGIN');
+  }
+  get isGoogleLoginEnabled(): boolean {
+    return flag('ENABLE_GOOGLE_LOGIN');
+  }
+  get wechatAppId(): string {
+    return setting('WECHAT_APP_ID', '');
+  }
+  get wechatUniversalLink(): string {
+    return setting('WECHAT_UNIVERSAL_LINK', '');
+  }
+  get googleClientId(): string {
+    return setting('GOOGLE_CLIENT_ID', '');
+  }
+  get appVersion(): string {
+    return setting('APP_VERSION', '1.0.0');
+  }
+}
+
+export const AppConfig = new AppConfigImpl();

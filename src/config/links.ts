@@ -1,0 +1,29 @@
+import { readBuildSetting } from './settings';
+
+function setting(name: string, fallback: string): string {
+  const value = readBuildSetting(name);
+  return value === '' ? fallback : value;
+}
+
+export type AgreementDocument = 'userAgreement' | 'privacyPolicy';
+
+const CHINESE_PATHS: Record<AgreementDocument, string> = {
+  userAgreement: '/policies/zh-CN/user-agreement-zh.html',
+  privacyPolicy: '/policies/zh-CN/privacy-policy-zh.html',
+};
+
+/**
+ * The hosted agreement documents: the English ones on the policy-viewer service, the Chinese ones
+ * on the app's website. The document follows the language shown, exactly "en" taking English.
+ */
+export function agreementUrl(doc: AgreementDocument, language: string): string {
+  if (language === 'en') {
+    const base = setting('POLICY_VIEWER_BASE_URL', 'https://policies.tivane.com');
+    const id =
+      doc === 'userAgreement'
+        ? setting('POLICY_TERMS_ID', '5c1b1f4e-6f1a-4b8e-9d5e-terms-tivane')
+        : setting('POLICY_PRIVACY_ID', '8a2d3c7b-1e4f-4a6b-8c9d-privacy-tivane');
+    return `${base}/policy-viewer/policy.html?policyUUID=${encodeURIComponent(id)}`;
+  }
+  return `${setting('WEBSITE_BASE_URL', 'https://www.tivane.com')}${CHINESE_PATHS[doc]}`;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function DynamicDetailScreen() {
+  return <PlaceholderScreen title="动态详情" />;
+}

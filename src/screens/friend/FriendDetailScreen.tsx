@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function FriendDetailScreen() {
+  return <PlaceholderScreen title="好友详情" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function LanguageSettingsScreen() {
+  return <PlaceholderScreen title="语言设置" />;
+}

@@ -1,0 +1,8 @@
+/** Every key the app keeps in local storage. */
+export const StorageKey = {
+  PrivacyPolicyAgreed: '@privacy_policy_agreed',
+  User: 'user',
+  Language: 'language',
+} as const;
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

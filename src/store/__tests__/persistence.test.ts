@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { createAppStore, setUsername, userImUserSig, userLogin, userLogout, userSdkAppId } from '..';
+
+async function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  if (persistor.getState().bootstrapped) return;
+  await new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+const LONG_SIG = 'sig-'.padEnd(3000, 'x');
+
+describe('store persistence', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
+  });
+
+  it('starts empty on a first start', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().user).toMatchObject({ token: '', sdkAppId: '', imUserId: '', imUserSig: '' });
+    expect(store.getState().onboarding.location).toBeNull();
+  });
+
+  it('brings the credentials back on restart, but not the onboarding answers, under the bare keys', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(userLogin('tok-123'));
+    first.store.dispatch(userSdkAppId(1400000001));
+    first.store.dispatch(userImUserSig(LONG_SIG));
+    first.store.dispatch(setUsername('Lin'));
+    await first.persistor.flush();
+
+    const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    expect(secure.has('user')).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(['language']));
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await AsyncStorage.getItem('persist:user')).toBeNull();
+
+    const second = createAppStore();
+    await restored(second.persistor);
+    expect(second.store.getState().user).toMatchObject({
+      token: 'tok-123',
+      sdkAppId: 1400000001,
+      imUserId: '',
+      imUserSig: LONG_SIG,
+    });
+    expect(second.store.getState().onboarding.username).toBe('');
+  });
+
+  it('logout leaves the onboarding answers alone', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    store.dispatch(setUsername('Lin'));
+    store.dispatch(userLogin('t'));
+    store.dispatch(userLogout());
+    expect(store.getState().user.token).toBe('');
+    expect(store.getState().onboarding.username).toBe('Lin');
+  });
+
+  it('stores the user record as version 1', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    store.dispatch(userLogin('t'));
+    await persistor.flush();
+    const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    const raw = secure.get('user') ?? '';
+    expect(JSON.parse(JSON.parse(raw)._persist).version).toBe(1);
+  });
+});

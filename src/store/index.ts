@@ -1,0 +1,39 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { baseApi } from '../api/baseApi';
+import { languageReducer } from '../i18n/languageSlice';
+import { credentialStorage } from './credentialStorage';
+import { onboardingReducer } from './onboardingSlice';
+import { persistDefaults } from './persistStorage';
+import { userReducer } from './userSlice';
+
+const rootReducer = combineReducers({
+  user: persistReducer({ ...persistDefaults, key: 'user', version: 1, storage: credentialStorage }, userReducer),
+  language: languageReducer,
+  onboarding: onboardingReducer,
+  [baseApi.reducerPath]: baseApi.reducer,
+});
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: rootReducer,
+    // Persistence actions carry functions; the store holds only plain data otherwise.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+  });
+  const persistor = persistStore(store);
+  setupListeners(store.dispatch);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];
+
+export * from './userSlice';
+export * from './onboardingSlice';
+export { StorageKey } from './StorageKey';
