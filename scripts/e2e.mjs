@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { standInSettings } from './standInEnv.mjs';
 
 const port = process.env.E2E_PORT ?? '4020';
+// several checkouts or builds side by side each keep their own output folder
+const distDir = process.env.E2E_DIST ?? 'dist';
 const origin = `http://127.0.0.1:${port}`;
 const env = { ...process.env, ...standInSettings(origin), CI: '1' };
 
@@ -20,11 +22,11 @@ try {
   // free, as it should be
 }
 
-if (!process.env.E2E_SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (!process.env.E2E_SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...env, STANDIN_PORT: port, STANDIN_STATIC_DIR: 'dist' },
+  env: { ...env, STANDIN_PORT: port, STANDIN_STATIC_DIR: distDir },
   // its own process group, so that stopping it also stops the node process tsx starts
   detached: true,
 });
