@@ -3,7 +3,7 @@ type RejectionHandler = (reason: unknown) => void;
 /** Chains onto the page's handler, so whatever was listening before still hears the event. */
 export function onUnhandledRejection(handler: RejectionHandler): void {
   const previous = window.onunhandledrejection;
-  window.onunhandledrejection = function (this: WindowEventHandlers, event: PromiseRejectionEvent) {
+  window.onunhandledrejection = function (this: Window, event: PromiseRejectionEvent) {
     handler(event.reason);
     return previous ? previous.call(this, event) : undefined;
   };
