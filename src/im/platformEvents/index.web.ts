@@ -3,9 +3,9 @@ type RejectionHandler = (reason: unknown) => void;
 /** Chains onto the page's handler, so whatever was listening before still hears the event. */
 export function onUnhandledRejection(handler: RejectionHandler): void {
   const previous = window.onunhandledrejection;
-  window.onunhandledrejection = function (this: Window, event: PromiseRejectionEvent) {
+  window.onunhandledrejection = (event: PromiseRejectionEvent) => {
     handler(event.reason);
-    return previous ? previous.call(this, event) : undefined;
+    return previous ? previous.call(window, event) : undefined;
   };
 }
 
