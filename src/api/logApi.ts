@@ -1,0 +1,81 @@
+import { baseApi } from './baseApi';
+import { deviceInfo } from './deviceInfo';
+import type { ApiResponse } from './envelope';
+
+/** The client error report, in the server's field order. */
+export interface ClientErrorParams {
+  appVersion: string;
+  deviceModel: string;
+  errorMessage: string;
+  errorType: string;
+  extraInfo?: string;
+  osVersion: string;
+  pageLocation: string;
+  stackTrace: string;
+}
+
+export const logApiSlice = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    logClientError: build.mutation<ApiResponse, ClientErrorParams>({
+      query: (body) => ({ url: '/api/app/log/error', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const { useLogClientErrorMutation } = logApiSlice;
+
+export type SendClientError = (report: ClientErrorParams) => Promise<unknown>;
+
+/**
+ * Reports a client failure to the server. It never fails and never reports its own failures,
+ * so a caller may fire it from any catch.
+ */
+export async function logError(
+  send: SendClientError,
+  error: unknown,
+  pageLocation: string,
+  extra?: Record<string, unknown>,
+): Promise<void> {
+  try {
+    const isText = typeof error === 'string';
+    const errorMessage = isText ? error : errorMessageOf(error);
+    const errorType = error instanceof Error ? error.constructor.name || error.name : 'Unknown';
+    const stackTrace = isText ? '' : stackOf(error);
+
+    const device = { appVersion: 'unknown', deviceModel: 'unknown', osVersion: 'unknown' };
+    try {
+      device.appVersion = deviceInfo.appVersion();
+      device.deviceModel = deviceInfo.deviceModel();
+      device.osVersion = deviceInfo.osVersion();
+    } catch (readError) {
+      console.error('Error getting device info:', readError);
+    }
+
+    const report: ClientErrorParams = {
+      appVersion: device.appVersion,
+      deviceModel: device.deviceModel,
+      errorMessage,
+      errorType,
+      ...(extra === undefined ? {} : { extraInfo: JSON.stringify(extra) }),
+      osVersion: device.osVersion,
+      pageLocation,
+      stackTrace,
+    };
+    await send(report);
+  } catch (failure) {
+    console.error('Error in logError function:', failure);
+  }
+}
+
+function errorMessageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+function stackOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'stack' in error) {
+    const stack = (error as { stack: unknown }).stack;
+    return typeof stack === 'string' ? stack : '';
+  }
+  return '';
+}

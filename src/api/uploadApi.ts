@@ -1,0 +1,33 @@
+import { baseApi } from './baseApi';
+import type { ApiResponse } from './envelope';
+import { createUploadForm, type UploadFileRef } from './uploadFile';
+
+export type { UploadFileRef } from './uploadFile';
+
+/** The stored picture's address, kept by the caller in place of the local one. */
+export interface UploadVO {
+  url: string;
+}
+
+/** Either a form already holding the one part "file", or the picked file to build it from. */
+export type UploadImageArg = FormData | UploadFileRef;
+
+function isForm(arg: UploadImageArg): arg is FormData {
+  return typeof FormData !== 'undefined' && arg instanceof FormData;
+}
+
+export const uploadImage = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    uploadImage: build.mutation<ApiResponse<UploadVO>, UploadImageArg>({
+      // The form's content type, with its part boundary, comes from the HTTP client.
+      queryFn: async (arg, _api, _extra, baseQuery) => {
+        const body = isForm(arg) ? arg : await createUploadForm(arg);
+        const result = await baseQuery({ url: '/api/app/file/upload', method: 'POST', body });
+        return result.error ? { error: result.error } : { data: result.data as ApiResponse<UploadVO> };
+      },
+    }),
+  }),
+});
+
+export const uploadApi = uploadImage;
+export const { useUploadImageMutation } = uploadImage;

@@ -1,0 +1,316 @@
+import { baseApi, CacheTag } from './baseApi';
+import type { ApiResponse, LongId } from './envelope';
+
+// ---- Request bodies ----
+
+export type SendCodeType = 'LOGIN' | 'EMAIL_BIND' | 'WORK_EMAIL_VERIFY';
+export type SendCodeChannel = 'SMS' | 'EMAIL';
+
+export interface SendCodeParams {
+  type: SendCodeType;
+  channel: SendCodeChannel;
+  /** The phone number without its calling code, or the e-mail address. */
+  receiver: string;
+  /** The calling code such as "+86"; with channel "SMS" only. */
+  countryCode?: string;
+}
+
+/** 1 phone and SMS code, 2 WeChat, 3 Apple, 4 e-mail and code. */
+export const LoginType = {
+  Phone: 1,
+  Wechat: 2,
+  Apple: 3,
+  Email: 4,
+} as const;
+export type LoginType = (typeof LoginType)[keyof typeof LoginType];
+
+/** What Sign in with Apple returned, passed on as it came. */
+export interface AppleParams {
+  identityToken: string;
+  authorizationCode: string;
+  user: string;
+  email?: string | null;
+  fullName?: string | null;
+  nonce?: string | null;
+}
+
+export type LoginParams =
+  | { loginType: typeof LoginType.Phone; mobile: string; smsCode: string; countryCode: string }
+  | { loginType: typeof LoginType.Wechat; code: string; wxCode: string }
+  | { loginType: typeof LoginType.Apple; appleParams: AppleParams }
+  | { loginType: typeof LoginType.Email; email: string; emailCode: string };
+
+export interface LoginArgs {
+  body: LoginParams;
+}
+
+export interface BasicInfoParams {
+  nickname: string;
+  avatarUrl: string;
+  gender: string;
+  /** Year, month and day joined by "-" without leading zeros, e.g. 1990-5-7. */
+  birthDate: string;
+  /** The place name (city, else town, village or county). */
+  locationCode: string;
+  /** The country code of the place. */
+  locationName?: string;
+  idealPartnerAvatar?: string;
+}
+
+export interface BindPhoneParams {
+  phoneNumber: string;
+  verifyCode: string;
+  countryCode: string;
+}
+
+export interface BindEmailParams {
+  email: string;
+  verifyCode: string;
+}
+
+export interface BindAppleParams {
+  identityToken: string;
+  user: string;
+  email?: string | null;
+  fullName?: string | null;
+  nonce?: string | null;
+}
+
+// ---- Answer records ----
+
+export interface LoginVO {
+  tokenInfo: { tokenValue: string; [key: string]: unknown };
+  sdkAppId: string | number;
+  imUserId: string;
+  imUserSig: string;
+}
+
+export type VerifyStatus = 'UNVERIFIED' | 'PENDING' | 'APPROVED' | 'REJECTED';
+
+export interface VerificationStatusVO {
+  identityVerifyStatus?: VerifyStatus;
+  educationVerifyStatus?: VerifyStatus;
+  careerVerifyStatus?: VerifyStatus;
+  marriageVerifyStatus?: VerifyStatus;
+  personalVerifyStatus?: VerifyStatus;
+  identityVerifyStatusRejectReason?: string;
+  educationVerifyStatusRejectReason?: string;
+  careerVerifyStatusRejectReason?: string;
+  marriageVerifyStatusRejectReason?: string;
+}
+
+/** A missing status counts as "UNVERIFIED". */
+export function verifyStatusOf(status: VerifyStatus | null | undefined): VerifyStatus {
+  return status ?? 'UNVERIFIED';
+}
+
+export interface ProfileStatusVO {
+  basicInfoCompleted?: boolean;
+  detailInfoCompleted?: boolean;
+}
+
+export interface BindStatusVO {
+  phoneBindStatus?: boolean;
+  emailBindStatus?: boolean;
+  maskedEmail?: string;
+  wechatBindStatus?: boolean;
+  appleBindStatus?: boolean;
+}
+
+/** The member's own status, the answer of `getUserInfo`. */
+export interface UserStatusVO {
+  userId: LongId;
+  nickname?: string;
+  avatarUrl?: string;
+  avatar?: string;
+  phoneNumber?: string;
+  bindStatus?: BindStatusVO;
+  profileStatus?: ProfileStatusVO;
+  verificationStatus?: VerificationStatusVO;
+  identityVerified?: VerifyStatus;
+  educationVerified?: VerifyStatus;
+  careerVerified?: VerifyStatus;
+  marriageStatus?: string;
+  occupation?: string;
+  birthDate?: string;
+  gender?: string;
+  locationCode?: string;
+  locationName?: string;
+}
+
+export interface QaAnswerVO {
+  questionId: number;
+  question: string;
+  answer: string;
+}
+
+/** One member: own detail, another member's detail, a recommendation card, the chat peer's card. */
+export interface UserDetailVO {
+  userId: LongId;
+  nickname: string;
+  avatarUrl: string;
+  photos?: string[];
+  verificationStatus?: VerificationStatusVO;
+  marriageStatus?: string;
+  occupation?: string;
+  /** Centimetres. */
+  height?: number;
+  /** Kilometres. */
+  distance?: number;
+  activeDays?: number;
+  tags?: string[];
+  selfIntroduction?: string;
+  postUrlList?: string[];
+  qaAnswers?: QaAnswerVO[];
+  gender?: string;
+  birthDate?: string;
+  age?: number;
+  locationCode?: string;
+  locationName?: string;
+}
+
+/** The detailed profile: body of `saveProfile` and answer of `getProfile`. */
+export interface ProfileVO {
+  sharePhotoToMoment?: 0 | 1;
+  photos?: string[];
+  qaAnswers?: QaAnswerVO[];
+  height?: number | string;
+  weight?: number | string;
+  education?: string;
+  occupation?: string;
+  incomeRange?: string;
+  marriageStatus?: string;
+  hasChildren?: string;
+  wantChildren?: string;
+  smokingHabit?: string;
+  drinkingHabit?: string;
+  religion?: string;
+  hobbies?: string;
+  selfIntroduction?: string;
+  nickname?: string;
+  avatarUrl?: string;
+}
+
+// ---- Endpoints ----
+
+// Every request of this set names its content type, with a body or without one.
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+const post = (url: string, body?: unknown) =>
+  body === undefined ? { url, method: 'POST', headers: JSON_HEADERS } : { url, method: 'POST', headers: JSON_HEADERS, body };
+
+const ACCOUNT_TAGS = [CacheTag.User, CacheTag.UserDetail];
+
+/**
+ * After a logout or deactivation that the server answered (whatever its code), nothing cached for
+ * the old member may survive; a request that got no answer leaves the cache alone.
+ */
+async function resetCacheOnAnswer(
+  queryFulfilled: Promise<unknown>,
+  dispatch: (action: unknown) => unknown,
+  failureLabel: string,
+) {
+  try {
+    await queryFulfilled;
+    dispatch(baseApi.util.resetApiState());
+  } catch (error) {
+    console.error(failureLabel, error);
+  }
+}
+
+export const userApiSlice = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    sendCode: build.mutation<ApiResponse, SendCodeParams>({
+      query: (body) => post('/api/app/verifyCode/sendVerifyCode', body),
+    }),
+    login: build.mutation<ApiResponse<LoginVO>, LoginArgs>({
+      query: ({ body }) => post('/api/app/auth/login', body),
+    }),
+    getUserInfo: build.query<ApiResponse<UserStatusVO>, void>({
+      query: () => post('/api/app/user/getUserStatus'),
+      providesTags: [CacheTag.User],
+    }),
+    getUserDetail: build.query<ApiResponse<UserDetailVO>, void>({
+      query: () => post('/api/app/user/getUserDetail'),
+      providesTags: [CacheTag.UserDetail],
+    }),
+    editUser: build.mutation<ApiResponse, BasicInfoParams>({
+      query: (body) => post('/api/app/user/saveBasicInfo', body),
+      invalidatesTags: [
+        CacheTag.User,
+        CacheTag.UserDetail,
+        CacheTag.DynamicPost,
+        CacheTag.Dynamic,
+        CacheTag.FriendDetail,
+        CacheTag.RecommendedUsers,
+      ],
+    }),
+    bindWechat: build.mutation<ApiResponse, string>({
+      query: (wxCode) => post('/api/app/auth/bindWechat', { wxCode }),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    unbindWechat: build.mutation<ApiResponse, void>({
+      query: () => post('/api/app/auth/unbindWechat'),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    bindApple: build.mutation<ApiResponse, BindAppleParams>({
+      query: (body) => post('/api/app/auth/bindApple', body),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    unbindApple: build.mutation<ApiResponse, void>({
+      query: () => post('/api/app/auth/unbindApple'),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    bindPhone: build.mutation<ApiResponse, BindPhoneParams>({
+      query: (body) => post('/api/app/auth/bindPhone', body),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    bindEmail: build.mutation<ApiResponse, BindEmailParams>({
+      query: (body) => post('/api/app/auth/bindEmail', body),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    changeEmail: build.mutation<ApiResponse, BindEmailParams>({
+      query: (body) => post('/api/app/auth/changeEmail', body),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    changePhone: build.mutation<ApiResponse, BindPhoneParams>({
+      query: (body) => post('/api/app/auth/changePhone', body),
+      invalidatesTags: ACCOUNT_TAGS,
+    }),
+    deactivateAccount: build.mutation<ApiResponse, void>({
+      query: () => post('/api/app/auth/deactivate'),
+      onQueryStarted: (_arg, { dispatch, queryFulfilled }) =>
+        resetCacheOnAnswer(queryFulfilled, dispatch, 'Account deactivation failed:'),
+    }),
+    saveProfile: build.mutation<ApiResponse, ProfileVO>({
+      query: (body) => post('/api/app/user/saveProfile', body),
+    }),
+    getProfile: build.query<ApiResponse<ProfileVO>, void>({
+      query: () => post('/api/app/user/getProfile'),
+    }),
+    logout: build.mutation<ApiResponse, void>({
+      query: () => post('/api/app/auth/logout'),
+      onQueryStarted: (_arg, { dispatch, queryFulfilled }) => resetCacheOnAnswer(queryFulfilled, dispatch, 'Logout failed:'),
+    }),
+  }),
+});
+
+export const {
+  useSendCodeMutation,
+  useLoginMutation,
+  useGetUserInfoQuery,
+  useGetUserDetailQuery,
+  useEditUserMutation,
+  useBindWechatMutation,
+  useUnbindWechatMutation,
+  useBindAppleMutation,
+  useUnbindAppleMutation,
+  useBindPhoneMutation,
+  useBindEmailMutation,
+  useChangeEmailMutation,
+  useChangePhoneMutation,
+  useDeactivateAccountMutation,
+  useSaveProfileMutation,
+  useGetProfileQuery,
+  useLogoutMutation,
+} = userApiSlice;
