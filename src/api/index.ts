@@ -5,3 +5,8 @@ export type { UploadVO, UploadFileRef, UploadImageArg } from './uploadApi';
 export { logApiSlice, logError, useLogClientErrorMutation } from './logApi';
 export type { ClientErrorParams } from './logApi';
 export { dictApi, useGetDictValueQuery } from './dictApi';
+export * from './postApi';
+export * from './heartApi';
+export * from './recommendApi';
+export * from './reportApi';
+export * from './chatApi';
