@@ -1,0 +1,52 @@
+import { parseJSONWithBigInt, quoteLongIds } from '../longIds';
+
+const LONG = '1234567890123456789';
+
+describe('long ids in answers', () => {
+  it.each([
+    ['a 19-digit userId becomes text', `{"userId":${LONG}}`, 'userId', LONG],
+    ['a 19-digit id becomes text', `{"id":${LONG}}`, 'id', LONG],
+    ['exactly 15 digits is long', '{"postId":123456789012345}', 'postId', '123456789012345'],
+    ['a bare "Id" key', `{"Id":${LONG}}`, 'Id', LONG],
+    ['a letters-only key merely ending in "id"', `{"paid":${LONG}}`, 'paid', LONG],
+    ['white space after the colon', `{"userId":   ${LONG}}`, 'userId', LONG],
+    ['white space before the colon', `{"userId" : ${LONG}}`, 'userId', LONG],
+  ])('%s', (_name, text, key, expected) => {
+    expect((parseJSONWithBigInt(text) as Record<string, unknown>)[key]).toBe(expected);
+  });
+
+  it.each([
+    ['14 digits stay a number', '{"userId":12345678901234}', 'userId', 12345678901234],
+    ['an underscore in the key', `{"user_id":${LONG}}`, 'user_id', Number(LONG)],
+    ['a digit in the key', `{"id2":${LONG}}`, 'id2', Number(LONG)],
+    ['a negative value', `{"userId":-${LONG}}`, 'userId', -Number(LONG)],
+    ['a key not ending in id', `{"total":${LONG}}`, 'total', Number(LONG)],
+    ['a value already in quotes', `{"userId":"${LONG}"}`, 'userId', LONG],
+  ])('%s', (_name, text, key, expected) => {
+    expect((parseJSONWithBigInt(text) as Record<string, unknown>)[key]).toBe(expected);
+  });
+
+  it('leaves a fraction or an exponent alone and still keeps every other long id as text', () => {
+    const text = `{"data":{"records":[{"userId":${LONG},"scoreId":${LONG}.5,"rankId":${LONG}e2,"postId":9876543210987654321}]}}`;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = (parseJSONWithBigInt(text) as { data: { records: Record<string, unknown>[] } }).data.records[0];
+    expect(record.userId).toBe(LONG);
+    expect(record.postId).toBe('9876543210987654321');
+    expect(typeof record.scoreId).toBe('number');
+    expect(typeof record.rankId).toBe('number');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('rewrites nested records and lists, and nothing inside texts', () => {
+    const text = `{"list":[{"id":${LONG}},{"id":${LONG}}],"content":"my \\"userId\\":${LONG} stays"}`;
+    expect(quoteLongIds(text)).toBe(`{"list":[{"id":"${LONG}"},{"id":"${LONG}"}],"content":"my \\"userId\\":${LONG} stays"}`);
+  });
+
+  it('falls back to a plain parse with a warning, and throws on text that is no JSON at all', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => parseJSONWithBigInt('<html>')).toThrow();
+    expect(warn).toHaveBeenCalledWith('Custom JSON parse failed, falling back to standard JSON.parse:', expect.anything());
+    warn.mockRestore();
+  });
+});
