@@ -176,6 +176,13 @@ const en = {
       noContent: 'No posts yet',
       commentHint: 'Leave a comment...',
       operationFailed: 'Operation failed',
+      like: 'Like',
+      pictureLabel: 'Picture {{index}}',
+      compose: 'New post',
+      viewer: {
+        label: 'Pictures',
+        close: 'Close',
+      },
       detail: {
         noPost: 'This post does not exist or has been deleted',
         commentPlaceholder: 'Say something...',
@@ -192,6 +199,7 @@ const en = {
         commentSuccess: 'Comment posted',
         commentFailed: 'Failed to post comment, please try again',
         pleaseEnterComment: 'Please enter a comment',
+        more: 'More',
       },
       publish: {
         title: 'New Post',
@@ -212,6 +220,8 @@ const en = {
         pleaseUploadImage: 'Please add at least one picture',
         publishSuccess: 'Published successfully',
         publishError: 'Failed to publish, please try again',
+        removeImage: 'Remove picture',
+        visibilitySwitch: 'Public post',
       },
     },
     friend: {

@@ -175,6 +175,13 @@ const zh: TranslationTable = {
       noContent: '暂无动态',
       commentHint: '来唠两句...',
       operationFailed: '操作失败',
+      like: '点赞',
+      pictureLabel: '第{{index}}张图片',
+      compose: '发布动态',
+      viewer: {
+        label: '图片',
+        close: '关闭',
+      },
       detail: {
         noPost: '动态不存在或已被删除',
         commentPlaceholder: '说点什么吧...',
@@ -191,6 +198,7 @@ const zh: TranslationTable = {
         commentSuccess: '评论成功',
         commentFailed: '评论失败，请重试',
         pleaseEnterComment: '请输入评论内容',
+        more: '更多',
       },
       publish: {
         title: '发布动态',
@@ -211,6 +219,8 @@ const zh: TranslationTable = {
         pleaseUploadImage: '请至少上传一张图片',
         publishSuccess: '发布成功',
         publishError: '发布失败，请重试',
+        removeImage: '删除图片',
+        visibilitySwitch: '公开动态',
       },
     },
     friend: {
