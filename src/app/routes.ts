@@ -60,6 +60,17 @@ export type AuthStackParamList = {
   Login: undefined;
 };
 
+/** The onboarding steps, in the order a new member meets them; none takes parameters. */
+export type OnboardingStackParamList = {
+  Username: undefined;
+  Gender: undefined;
+  Birthday: undefined;
+  UnderAgeLimit: undefined;
+  Avatar: undefined;
+  IdealPartner: undefined;
+  Location: undefined;
+};
+
 export type RootStackParamList = {
   MainApp: NavigatorScreenParams<TabParamList> | undefined;
   ChatDetail: ChatDetailRouteParams;
@@ -91,7 +102,7 @@ export type RootStackParamList = {
   EmailBinding: undefined;
   EmailChange: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Onboarding: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,22 @@
+import { PermissionsAndroid } from 'react-native';
+
+import { getNativePosition } from './nativePosition';
+import type { LocationService } from './types';
+
+export * from './types';
+export { reverseGeocode, buildReverseGeocodeUrl, DEFAULT_NOMINATIM_BASE_URL, UNKNOWN_CITY } from './reverseGeocode';
+export type { ReverseGeocodeResult } from './reverseGeocode';
+
+/** Android: the runtime permission with the app's own rationale dialog; a fix there can take longer. */
+export const location: LocationService = {
+  positionTimeoutMs: 8000,
+  async requestPermission(rationale) {
+    try {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    } catch {
+      return false;
+    }
+  },
+  getCurrentPosition: getNativePosition,
+};

@@ -1,0 +1,33 @@
+import * as Location from 'expo-location';
+
+import { type DevicePosition, PositionError, PositionErrorCode, type LocationService } from './types';
+
+export * from './types';
+export { reverseGeocode, buildReverseGeocodeUrl, DEFAULT_NOMINATIM_BASE_URL, UNKNOWN_CITY } from './reverseGeocode';
+export type { ReverseGeocodeResult } from './reverseGeocode';
+
+/** The browser: the page's geolocation, whose prompt and failure codes are the W3C ones already. */
+export const location: LocationService = {
+  positionTimeoutMs: 5000,
+  async requestPermission() {
+    try {
+      const answer = await Location.requestForegroundPermissionsAsync();
+      return answer.granted;
+    } catch {
+      return false;
+    }
+  },
+  getCurrentPosition(request) {
+    return new Promise<DevicePosition>((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new PositionError(PositionErrorCode.PositionUnavailable, 'Geolocation is not available in this browser'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (failure) => reject(new PositionError(failure.code, failure.message)),
+        request,
+      );
+    });
+  },
+};
