@@ -39,3 +39,7 @@ global.fetch = jest.fn((input: unknown) => refuseNetwork(`fetch ${String(input)}
     refuseNetwork(`XMLHttpRequest ${url}`);
   }
 };
+
+// The phone sign-in SDKs: every suite meets the "not available" doubles, which a test may reconfigure.
+jest.mock('./src/services/wechat', () => jest.requireActual('./src/services/wechat/testDouble'));
+jest.mock('./src/services/appleSignIn', () => jest.requireActual('./src/services/appleSignIn/testDouble'));

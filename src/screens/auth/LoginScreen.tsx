@@ -1,5 +1,264 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { detectUserRegion } from '../../api/region';
+import { BackHeader } from '../../components/BackHeader';
+import { AppConfig } from '../../config/AppConfig';
+import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../config/countryCodes';
+import { useUserInfo } from '../../hooks/useUserInfo';
+import { appleSignIn } from '../../services/appleSignIn';
+import { AgreementLabel } from './AgreementLabel';
+import { Checkbox } from './Checkbox';
+import { CountryCodePicker } from './CountryCodePicker';
+import { ChevronDownIcon, CodeIcon, MailIcon, PhoneIcon } from './icons';
+import { LoginCardBackground } from './LoginCardBackground';
+import { loginModesFor, signInMarks, type LoginMode } from './loginMethods';
+import { SignInMarks } from './SignInMarks';
+import { useCountdown } from './useCountdown';
+import { useLoginFlow, type LoginForm } from './useLoginFlow';
+import { useWeChatInstalled } from './useWeChatInstalled';
+import { validateEmail, validatePhone } from './validation';
+
+const BACKGROUND = ['#ff8aa3', '#e9456d', '#8f2557'] as const;
+const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.65)';
 
 export default function LoginScreen() {
-  return <PlaceholderScreen title="登录" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { requireBasicInfoAction, isLoading } = useUserInfo();
+
+  // Settled once per display: the region and the modes it allows.
+  const [modes] = useState(() => loginModesFor(AppConfig, detectUserRegion()));
+  const [mode, setMode] = useState<LoginMode>(modes.startMode);
+  const [agreed, setAgreed] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [countryCode, setCountryCode] = useState<CountryCodeOption>(DEFAULT_COUNTRY_CODE);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const wechatInstalled = useWeChatInstalled();
+  const { seconds, start: startCountdown } = useCountdown();
+
+  const form = useRef<LoginForm>({ mode, phone, email, code, countryCode, agreed });
+  useEffect(() => {
+    form.current = { mode, phone, email, code, countryCode, agreed };
+  });
+
+  const flow = useLoginFlow(form, startCountdown);
+  const { loginDone, clearLoginDone } = flow;
+
+  // Once the stored token's status has answered, the member goes back, or on to onboarding.
+  useEffect(() => {
+    if (!loginDone || isLoading) return;
+    clearLoginDone();
+    const root = navigation.getParent();
+    requireBasicInfoAction(
+      () => {
+        if (navigation.canGoBack()) navigation.goBack();
+        // Opened straight at its address, the login has nothing to go back to but the tabs.
+        else root?.dispatch(StackActions.replace('MainApp'));
+      },
+      () => (root ?? navigation).dispatch(StackActions.replace('Onboarding')),
+    );
+  }, [loginDone, isLoading, clearLoginDone, navigation, requireBasicInfoAction]);
+
+  const canSend = mode === 'phone' ? validatePhone(phone) : validateEmail(email);
+  const getCodeEnabled = canSend && seconds === 0 && !flow.sendingCode;
+  const marks = signInMarks({
+    isChinaVersion: AppConfig.isChinaVersion,
+    isUSVersion: AppConfig.isUSVersion,
+    isWechatLoginEnabled: AppConfig.isWechatLoginEnabled,
+    wechatInstalled,
+    appleOffered: appleSignIn.isOffered,
+  });
+
+  return (
+    <View className="flex-1">
+      <LinearGradient colors={BACKGROUND} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
+      <View pointerEvents="none" style={[styles.glow, styles.glowTop]} />
+      <View pointerEvents="none" style={[styles.glow, styles.glowSide]} />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View className="flex-1" style={{ paddingTop: insets.top }}>
+          <BackHeader />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+            <Text role="heading" className="px-8 pt-4 text-3xl font-bold text-white">
+              {t('screens.login.greeting')}
+            </Text>
+
+            {modes.tabs.length > 0 ? (
+              <View role="tablist" className="mt-6 flex-row gap-6 px-8">
+                {modes.tabs.map((tab) => {
+                  const active = tab === mode;
+                  return (
+                    <Pressable
+                      key={tab}
+                      role="tab"
+                      aria-selected={active}
+                      accessibilityState={{ selected: active }}
+                      onPress={() => setMode(tab)}
+                      className="items-center"
+                    >
+                      <Text className={active ? 'text-lg font-bold text-white' : 'text-base text-white/60'}>
+                        {t(tab === 'phone' ? 'screens.login.phoneLogin' : 'screens.login.emailLogin')}
+                      </Text>
+                      <View className={`mt-1 h-1 w-6 rounded-full ${active ? 'bg-white' : 'bg-transparent'}`} />
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+
+            <View className="mx-3 mt-5 px-6 pb-8 pt-10">
+              <LoginCardBackground />
+
+              <View className="h-14 flex-row items-center border-b border-white/40">
+                {mode === 'phone' ? (
+                  <>
+                    <PhoneIcon />
+                    <Pressable
+                      role="button"
+                      aria-label={`${t('screens.login.selectCountry')} ${countryCode.code}`}
+                      onPress={() => setPickerOpen(true)}
+                      className="ml-3 flex-row items-center gap-1 pr-2"
+                    >
+                      <Text className="text-base font-semibold text-white">{countryCode.code}</Text>
+                      <ChevronDownIcon />
+                    </Pressable>
+                    <TextInput
+                      value={phone}
+                      onChangeText={setPhone}
+                      placeholder={t('screens.login.phoneInputPlaceholder')}
+                      aria-label={t('screens.login.phoneInputPlaceholder')}
+                      placeholderTextColor={PLACEHOLDER_COLOR}
+                      keyboardType="phone-pad"
+                      maxLength={11}
+                      className="ml-2 h-full flex-1 text-base text-white"
+                      style={styles.input}
+                    />
+                  </>
+                ) : (
+                  <>
+                    <MailIcon />
+                    <TextInput
+                      value={email}
+                      onChangeText={setEmail}
+                      placeholder={t('screens.login.emailInputPlaceholder')}
+                      aria-label={t('screens.login.emailInputPlaceholder')}
+                      placeholderTextColor={PLACEHOLDER_COLOR}
+                      keyboardType="email-address"
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      className="ml-3 h-full flex-1 text-base text-white"
+                      style={styles.input}
+                    />
+                  </>
+                )}
+              </View>
+
+              <View className="mt-2 h-14 flex-row items-center border-b border-white/40">
+                <CodeIcon />
+                <TextInput
+                  value={code}
+                  onChangeText={setCode}
+                  placeholder={t('screens.login.codeInputPlaceholder')}
+                  aria-label={t('screens.login.codeInputPlaceholder')}
+                  placeholderTextColor={PLACEHOLDER_COLOR}
+                  keyboardType="number-pad"
+                  maxLength={6}
+                  className="ml-3 h-full flex-1 text-base text-white"
+                  style={styles.input}
+                />
+                <Pressable
+                  role="button"
+                  disabled={!getCodeEnabled}
+                  aria-disabled={!getCodeEnabled}
+                  accessibilityState={{ disabled: !getCodeEnabled }}
+                  onPress={() => void flow.handleSendCode()}
+                  className="rounded-full border border-white/80 px-3 py-1.5"
+                  style={{ opacity: getCodeEnabled ? 1 : 0.5 }}
+                >
+                  <Text className="text-sm text-white">
+                    {seconds > 0 ? t('screens.login.retryAfter', { seconds }) : t('screens.login.getCode')}
+                  </Text>
+                </Pressable>
+              </View>
+
+              <Pressable
+                role="button"
+                aria-label={t('screens.login.login')}
+                disabled={flow.loggingIn}
+                aria-disabled={flow.loggingIn}
+                aria-busy={flow.loggingIn}
+                accessibilityState={{ disabled: flow.loggingIn, busy: flow.loggingIn }}
+                onPress={flow.pressLogin}
+                className="mt-10 overflow-hidden rounded-full"
+              >
+                <LinearGradient
+                  colors={['#ffb2c5', '#ff4c70']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.loginButton}
+                >
+                  {flow.loggingIn ? (
+                    <ActivityIndicator size="small" color="#ffffff" />
+                  ) : (
+                    <Text className="text-lg font-bold text-white">{t('screens.login.login')}</Text>
+                  )}
+                </LinearGradient>
+              </Pressable>
+
+              <View className="mt-4">
+                <Checkbox label={<AgreementLabel />} checked={agreed} onValueChange={setAgreed} />
+              </View>
+            </View>
+
+            <View className="flex-1" />
+            <View className="items-center px-8" style={{ paddingBottom: insets.bottom + 12 }}>
+              <SignInMarks
+                wechat={marks.wechat}
+                apple={marks.apple}
+                onWechat={() => void flow.handleWechatLogin()}
+                onApple={() => void flow.handleAppleLogin()}
+              />
+              <Text className="mt-4 text-center text-xs text-white/80">{t('screens.login.ageRestriction')}</Text>
+            </View>
+          </ScrollView>
+        </View>
+      </TouchableWithoutFeedback>
+
+      <CountryCodePicker
+        visible={pickerOpen}
+        selected={countryCode}
+        onSelect={(option) => {
+          setCountryCode(option);
+          setPickerOpen(false);
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Inputs carry no outline of their own in the browser; the divider below marks the field.
+  input: { outlineWidth: 0 } as object,
+  loginButton: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  glow: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.12)' },
+  glowTop: { width: 260, height: 260, top: -80, right: -60 },
+  glowSide: { width: 180, height: 180, top: 260, left: -90 },
+});

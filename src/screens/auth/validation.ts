@@ -1,0 +1,17 @@
+const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * A mainland mobile number, or any number of 7 to 15 digits once separators are dropped: the
+ * calling code is chosen apart, so numbers of other countries pass on their length alone.
+ */
+export function validatePhone(text: string): boolean {
+  if (MAINLAND_MOBILE.test(text)) return true;
+  const digits = text.replace(/\D/g, '');
+  return digits.length >= 7 && digits.length <= 15;
+}
+
+/** Something, an at sign, something with a full stop inside it; no blank anywhere. */
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
