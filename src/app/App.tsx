@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -35,14 +36,17 @@ export default function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <ActionSheetProvider>
-            <View style={{ width: windowSize.width, height: windowSize.height }}>
-              <GlobalModalsProvider>
-                <AppNavigator />
-              </GlobalModalsProvider>
-              <AlertHost />
-            </View>
-          </ActionSheetProvider>
+          {/* the toast host: toasts draw in this layer, above every screen */}
+          <RootSiblingParent>
+            <ActionSheetProvider>
+              <View style={{ width: windowSize.width, height: windowSize.height }}>
+                <GlobalModalsProvider>
+                  <AppNavigator />
+                </GlobalModalsProvider>
+                <AlertHost />
+              </View>
+            </ActionSheetProvider>
+          </RootSiblingParent>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

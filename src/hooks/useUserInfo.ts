@@ -1,15 +1,70 @@
-import { useCallback } from 'react';
+import type { SerializedError } from '@reduxjs/toolkit';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect } from 'react';
 
+import { CacheTag, baseApi } from '../api/baseApi';
+import { useGetUserInfoQuery, type UserStatusVO } from '../api/userApi';
 import { navigate } from '../app/navigationRef';
-import { useAppSelector } from './store';
+import { useGlobalModals } from '../components/modals/GlobalModalsProvider';
+import { userLogout } from '../store/userSlice';
+import { onAppForeground, onNetworkReturn } from './appEvents';
+import { useAppDispatch } from './store';
+import { VERIFICATION_KINDS, type VerificationKind } from './verificationKinds';
+import { useVerify } from './useVerify';
 
 type Action = () => void;
 
-/** The login state and the action gates. Until the status request exists, a stored token is all there is. */
+/**
+ * A request that got no answer at all (offline, connection dropped, timed out) says nothing about the login;
+ * only an HTTP failure status or an unreadable answer does.
+ */
+export function isUnanswered(error: FetchBaseQueryError | SerializedError | undefined): boolean {
+  if (!error || !('status' in error)) return false;
+  return error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR';
+}
+
+// One set of retry listeners for the whole app, however many screens use the hook.
+let retryUsers = 0;
+let stopRetry: (() => void) | null = null;
+
+function startStatusRetry(askAgain: () => void): () => void {
+  retryUsers += 1;
+  if (retryUsers === 1) {
+    const stopForeground = onAppForeground(askAgain);
+    const stopNetwork = onNetworkReturn(askAgain);
+    stopRetry = () => {
+      stopForeground();
+      stopNetwork();
+    };
+  }
+  return () => {
+    retryUsers -= 1;
+    if (retryUsers === 0 && stopRetry) {
+      stopRetry();
+      stopRetry = null;
+    }
+  };
+}
+
+/** The member's status and the gates of every guarded action. */
 export function useUserInfo() {
-  const token = useAppSelector((state) => state.user.token);
-  const isVerify = token !== '';
-  const isLoginVerify = false;
+  const dispatch = useAppDispatch();
+  const isVerify = useVerify();
+  const { completeInfoModalHandlers, verificationModalHandlers } = useGlobalModals();
+  const { data, isLoading, error, isError } = useGetUserInfoQuery(undefined, { skip: !isVerify });
+
+  const userInfo: UserStatusVO | undefined = data?.data ?? undefined;
+  const isLoginVerify = isVerify && !isLoading && userInfo !== undefined;
+  const unanswered = isError && isUnanswered(error);
+
+  useEffect(() => {
+    if (isError && !unanswered) dispatch(userLogout());
+  }, [dispatch, isError, unanswered]);
+
+  useEffect(() => {
+    if (!unanswered) return undefined;
+    return startStatusRetry(() => dispatch(baseApi.util.invalidateTags([CacheTag.User])));
+  }, [dispatch, unanswered]);
 
   const mustAuthAction = useCallback(
     (action: Action, onDenied?: Action) => {
@@ -23,16 +78,67 @@ export function useUserInfo() {
     [isLoginVerify],
   );
 
-  const requireBasicInfoAction = useCallback((action: Action, _onIncomplete?: Action) => action(), []);
-  const requireCompleteInfoAction = useCallback((action: Action) => action(), []);
+  const requireBasicInfoAction = useCallback(
+    (action: Action, onIncomplete?: Action) => {
+      if (userInfo?.profileStatus?.basicInfoCompleted === false) {
+        onIncomplete?.();
+        return;
+      }
+      action();
+    },
+    [userInfo],
+  );
+
+  const openCompleteInfo = completeInfoModalHandlers.open;
+  const requireCompleteInfoAction = useCallback(
+    (action: Action) => {
+      if (userInfo?.profileStatus?.detailInfoCompleted === false) {
+        openCompleteInfo();
+        return;
+      }
+      action();
+    },
+    [userInfo, openCompleteInfo],
+  );
+
+  const openVerification = verificationModalHandlers.open;
+  const requireVerificationsAction = useCallback(
+    (kinds: VerificationKind[], action: Action) => {
+      if (kinds.length === 0) {
+        action();
+        return;
+      }
+      const statuses = userInfo?.verificationStatus;
+      if (!statuses) return;
+      const missing = kinds.filter((kind) => {
+        const field = VERIFICATION_KINDS[kind]?.statusField;
+        return !field || statuses[field] !== 'APPROVED';
+      });
+      if (missing.length === 0) {
+        action();
+        return;
+      }
+      openVerification({
+        verifyTypes: missing,
+        onVerify: (kind) => {
+          const route = VERIFICATION_KINDS[kind]?.route;
+          if (route) navigate(route);
+        },
+      });
+    },
+    [userInfo, openVerification],
+  );
 
   return {
-    userInfo: undefined,
+    userInfo,
     isVerify,
     isLoginVerify,
     mustAuthAction,
     requireBasicInfoAction,
     requireCompleteInfoAction,
-    isLoading: false,
+    requireVerificationsAction,
+    isLoading,
+    error,
+    isError,
   };
 }

@@ -1,13 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { baseApi } from '../api/baseApi';
 import { languageReducer } from '../i18n/languageSlice';
 import { credentialStorage } from './credentialStorage';
-import { onboardingReducer } from './onboardingSlice';
+import { clearOnboardingData, onboardingReducer } from './onboardingSlice';
 import { persistDefaults } from './persistStorage';
-import { userReducer } from './userSlice';
+import { userLogout, userReducer } from './userSlice';
 
 const rootReducer = combineReducers({
   user: persistReducer({ ...persistDefaults, key: 'user', version: 1, storage: credentialStorage }, userReducer),
@@ -16,12 +16,30 @@ const rootReducer = combineReducers({
   [baseApi.reducerPath]: baseApi.reducer,
 });
 
+/**
+ * However a login ends (logout, deactivation, a refused status request), the next member on this phone must not
+ * meet the previous one's cached records or half-given onboarding answers.
+ */
+function createLogoutListener() {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    actionCreator: userLogout,
+    effect: (_action, api) => {
+      api.dispatch(baseApi.util.resetApiState());
+      api.dispatch(clearOnboardingData());
+    },
+  });
+  return listener.middleware;
+}
+
 export function createAppStore() {
   const store = configureStore({
     reducer: rootReducer,
     // Persistence actions carry functions; the store holds only plain data otherwise.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(createLogoutListener())
+        .concat(baseApi.middleware),
   });
   const persistor = persistStore(store);
   setupListeners(store.dispatch);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { userApiSlice } from '../../api/userApi';
 import { createAppStore, setUsername, userImUserSig, userLogin, userLogout, userSdkAppId } from '..';
 
 async function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
@@ -56,14 +57,18 @@ describe('store persistence', () => {
     expect(second.store.getState().onboarding.username).toBe('');
   });
 
-  it('logout leaves the onboarding answers alone', async () => {
+  it('a logout drops the onboarding answers and every cached record, so the next member starts clean', async () => {
     const { store, persistor } = createAppStore();
     await restored(persistor);
     store.dispatch(setUsername('Lin'));
     store.dispatch(userLogin('t'));
+    await store.dispatch(userApiSlice.util.upsertQueryData('getUserInfo', undefined, { code: 0, msg: '', data: { userId: '1' } }));
+    expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
+
     store.dispatch(userLogout());
     expect(store.getState().user.token).toBe('');
-    expect(store.getState().onboarding.username).toBe('Lin');
+    expect(store.getState().onboarding.username).toBe('');
+    expect(store.getState().api.queries).toEqual({});
   });
 
   it('stores the user record as version 1', async () => {

@@ -1,0 +1,62 @@
+"""Draws the four small portrait pictures of the complete-info drawing: a soft coloured ground with a head-and-shoulders
+silhouette, at the proportions the drawing's round frames crop from (3:4, 1:1, 3:4, 1:1)."""
+import math
+import struct
+import sys
+import zlib
+
+# (file, width, height, top colour, bottom colour, hair, shirt)
+PHOTOS = (
+    ('complete-info-photo-1.png', 72, 96, (255, 214, 224), (255, 160, 184), (58, 44, 52), (255, 255, 255)),
+    ('complete-info-photo-2.png', 112, 112, (255, 228, 214), (255, 150, 170), (40, 34, 46), (255, 76, 112)),
+    ('complete-info-photo-3.png', 72, 96, (226, 232, 255), (178, 196, 255), (70, 52, 40), (255, 245, 250)),
+    ('complete-info-photo-4.png', 80, 80, (255, 238, 222), (255, 190, 160), (36, 30, 40), (120, 160, 255)),
+)
+SKIN = (246, 204, 178)
+
+
+def mix(a, b, t):
+    return tuple(int(a[i] + (b[i] - a[i]) * t) for i in range(3))
+
+
+def cover(d):
+    """Soft edge: 1 inside, 0 outside, over about one pixel."""
+    return max(0.0, min(1.0, 0.5 - d))
+
+
+def pixel(x, y, w, h, top, bottom, hair, shirt):
+    u, v = (x + 0.5) / w, (y + 0.5) / h
+    color = mix(top, bottom, v)
+    s = min(w, h)
+    cx = w / 2
+    # shoulders: the upper half of an ellipse rising from the bottom edge
+    sh = math.hypot((x + 0.5 - cx) / (0.42 * w), (y + 0.5 - (h + 0.06 * h)) / (0.36 * h)) - 1
+    color = mix(color, shirt, cover(sh * s * 0.3))
+    head_cy = h * 0.46
+    head = math.hypot(x + 0.5 - cx, (y + 0.5 - head_cy) * 0.92) - 0.2 * s
+    color = mix(color, SKIN, cover(head))
+    # hair over the top of the head
+    hair_d = math.hypot(x + 0.5 - cx, y + 0.5 - (head_cy - 0.06 * s)) - 0.215 * s
+    if y + 0.5 < head_cy - 0.02 * s:
+        color = mix(color, hair, cover(hair_d))
+    return color
+
+
+def png(path, w, h, *colours):
+    rows = b''.join(
+        b'\x00' + b''.join(struct.pack('BBB', *pixel(x, y, w, h, *colours)) for x in range(w)) for y in range(h)
+    )
+
+    def chunk(kind, data):
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
+
+    with open(path, 'wb') as f:
+        f.write(b'\x89PNG\r\n\x1a\n')
+        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 2, 0, 0, 0)))
+        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
+        f.write(chunk(b'IEND', b''))
+
+
+out = sys.argv[1]
+for name, w, h, *colours in PHOTOS:
+    png(f'{out}/{name}', w, h, *colours)

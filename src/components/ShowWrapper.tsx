@@ -1,0 +1,114 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ApiError } from '../hooks/useApiData';
+import { EmptyCustomList, NO_DATA_TEXT } from './EmptyCustomList';
+import { ErrorConnection } from './ErrorConnection';
+import { ErrorNetwork } from './ErrorNetwork';
+import { ErrorSignalissue } from './ErrorSignalissue';
+import { PageLoading } from './PageLoading';
+
+export type StatusCardKind = 'ErrorConnection' | 'ErrorNetwork' | 'ErrorSignalissue';
+
+export const ERROR_TEXTS = {
+  unknown: '未知错误',
+  network: '网络已断开，请检查网络后再试',
+  server: '服务器出现异常，请稍后重试',
+  notFound: '请求的资源不存在',
+  forbidden: '没有访问权限',
+  service: '服务异常，请稍后重试',
+} as const;
+
+const RETRY_TEXT = '重试';
+
+/** Which card a failure gets and the line it shows; words in the message go before the status. */
+export function getErrorMessage(error?: Partial<ApiError> | null): { kind: StatusCardKind; message: string } {
+  if (!error) return { kind: 'ErrorConnection', message: ERROR_TEXTS.unknown };
+  const lowered = typeof error.message === 'string' ? error.message.toLowerCase() : '';
+  if (['network', 'timeout', 'connection'].some((word) => lowered.includes(word))) {
+    return { kind: 'ErrorNetwork', message: ERROR_TEXTS.network };
+  }
+  // A status in words (a failure without an HTTP answer) never matches these.
+  const { status } = error;
+  if (typeof status === 'number' && status !== 0) {
+    if (status >= 500) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.server };
+    if (status === 404) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.notFound };
+    if (status === 403) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.forbidden };
+  }
+  return { kind: 'ErrorSignalissue', message: error.message ? error.message : ERROR_TEXTS.service };
+}
+
+const CARDS = { ErrorConnection, ErrorNetwork, ErrorSignalissue } as const;
+
+export interface ShowWrapperProps {
+  isError?: boolean;
+  error?: Partial<ApiError> | null;
+  refetch?: () => unknown;
+  isFetching?: boolean;
+  dataLength?: number;
+  type?: 'list' | 'detail';
+  isSuccess?: boolean;
+  emptyComponent?: ReactNode;
+  loadingComponent?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of a screen that shows one query: error card with retry, loader, content or the empty view. */
+export function ShowWrapper({
+  isError,
+  error,
+  refetch,
+  isFetching,
+  dataLength = 0,
+  type = 'list',
+  isSuccess,
+  emptyComponent,
+  loadingComponent,
+  children,
+}: ShowWrapperProps) {
+  const fetching = Boolean(isFetching);
+  const [flags, setFlags] = useState({ retried: false, firstLoad: true, fetchSeen: false, lastFetching: fetching });
+
+  // The flags follow the fetches as they are seen, so they are brought up to date while rendering.
+  let next = flags;
+  if (fetching && !next.fetchSeen) next = { ...next, fetchSeen: true };
+  if (fetching !== flags.lastFetching || next.fetchSeen !== flags.fetchSeen) {
+    next = { ...next, lastFetching: fetching, firstLoad: next.fetchSeen && !fetching ? false : next.firstLoad };
+  }
+  if (next !== flags) setFlags(next);
+  const { retried, firstLoad } = next;
+
+  const handleRefetch = () => {
+    setFlags((current) => ({ ...current, retried: true, firstLoad: true }));
+    refetch?.();
+  };
+
+  if (isError) {
+    const { kind, message } = getErrorMessage(error);
+    const Card = CARDS[kind];
+    return (
+      <View>
+        <Card errors={{ message }} />
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          onPress={handleRefetch}
+          className="mt-4 self-center rounded-full bg-red-500 px-8 py-2"
+        >
+          <Text className="text-sm text-white">{RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  if (firstLoad && (fetching || retried)) {
+    return <View className="flex-1">{loadingComponent ?? <PageLoading />}</View>;
+  }
+
+  if (isSuccess && type === 'list') {
+    if (dataLength > 0) return <>{children}</>;
+    return <>{emptyComponent ?? <EmptyCustomList tips={NO_DATA_TEXT} />}</>;
+  }
+  if (isSuccess && type === 'detail') return <>{children}</>;
+  return null;
+}

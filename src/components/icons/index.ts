@@ -1,0 +1,4 @@
+export * from './ChevronRightIcon';
+export * from './CloseCircleIcon';
+export * from './CloseIcon';
+export * from './TabIcons';

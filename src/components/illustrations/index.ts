@@ -1,0 +1,4 @@
+export * from './CompleteInfoIllustration';
+export * from './ErrorConnectionIllustration';
+export * from './ErrorNetworkIllustration';
+export * from './ErrorSignalissueIllustration';

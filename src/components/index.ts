@@ -1,0 +1,16 @@
+export * from './BackHeader';
+export * from './BigLoading';
+export * from './EmptyCustomList';
+export * from './ErrorConnection';
+export * from './ErrorNetwork';
+export * from './ErrorSignalissue';
+export * from './GlowCircle';
+export * from './Header';
+export * from './icons';
+export * from './illustrations';
+export * from './Loading';
+export * from './modals';
+export * from './PageLoading';
+export * from './RefreshableEmptyList';
+export * from './ShowWrapper';
+export { toast, ToastManager, durations, positions, type ToastOptions } from './toast';

@@ -1,0 +1,5 @@
+export * from './CompleteInfoModal';
+export * from './ErrorNetworkModal';
+export * from './GlobalModalsProvider';
+export * from './Modal';
+export * from './VerificationModal';
