@@ -2,7 +2,7 @@ import { Db } from './db';
 import { fail } from './envelope';
 import { stringify } from './json';
 import { routeTables } from './routes';
-import type { RouteContext, RouteDef, StandInRequest, UploadedFile } from './types';
+import type { RawAnswer, RouteContext, RouteDef, StandInRequest, UploadedFile } from './types';
 
 export interface StandInOptions {
   /** The address the server is reached at, used in the addresses of stored pictures. */
@@ -25,6 +25,19 @@ for (const table of routeTables) {
   }
 }
 
+function findRoute(path: string): RouteDef | undefined {
+  const exact = routes.get(path);
+  if (exact) return exact;
+  for (const [key, def] of routes) {
+    if (key.endsWith('/*') && path.startsWith(key.slice(0, -1))) return def;
+  }
+  return undefined;
+}
+
+function isRaw(answer: unknown): answer is RawAnswer {
+  return typeof answer === 'object' && answer !== null && (answer as RawAnswer).raw === true;
+}
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -42,7 +55,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       body: stringify(value),
       contentType: 'application/json; charset=utf-8',
     });
-    const route = routes.get(req.path);
+    const route = findRoute(req.path);
     if (!route) return json(404, fail(`No such endpoint: ${req.path}`, 404));
     if ((route.method ?? 'POST') !== req.method) return json(405, fail('Method not allowed', 405));
 
@@ -53,7 +66,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const language = req.headers['tivane-language'] ?? req.headers['accept-language'] ?? '';
     const ctx: RouteContext = { db, req, userId, lang: language.startsWith('en') ? 'en' : 'zh', log, origin };
     try {
-      return json(200, await route.handler(ctx));
+      const answer = await route.handler(ctx);
+      if (isRaw(answer)) return { status: answer.status ?? 200, body: answer.body, contentType: answer.contentType };
+      return json(200, answer);
     } catch (error) {
       log(`[stand-in] ${req.path} failed: ${String(error)}`);
       return json(500, fail('Internal error', 500));

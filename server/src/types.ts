@@ -30,7 +30,15 @@ export interface RouteContext {
   origin: string;
 }
 
-export type Handler = (ctx: RouteContext) => ApiEnvelope | Promise<ApiEnvelope>;
+/** An answer that is not an envelope: a picture, a page, an outside service's JSON. */
+export interface RawAnswer {
+  raw: true;
+  status?: number;
+  contentType: string;
+  body: string;
+}
+
+export type Handler = (ctx: RouteContext) => ApiEnvelope | RawAnswer | Promise<ApiEnvelope | RawAnswer>;
 
 export interface RouteDef {
   /** Guests may call it; otherwise a valid "authorization" token is required. */
@@ -39,4 +47,5 @@ export interface RouteDef {
   handler: Handler;
 }
 
+/** Keys are exact paths; a key ending in "/*" answers every path below it. */
 export type RouteTable = Record<string, RouteDef | Handler>;
