@@ -1,0 +1,67 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvider';
+import { createAppStore, userImUserId, userImUserSig, userLogin, userSdkAppId } from '../../store';
+
+type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** What the status request answers in a test: an envelope, an HTTP failure, an unreadable body, no answer, or none yet. */
+export type StatusAnswer =
+  | { kind: 'envelope'; body: unknown }
+  | { kind: 'http'; status: number }
+  | { kind: 'unreadable' }
+  | { kind: 'offline' }
+  | { kind: 'pending' };
+
+export function statusFetch(answers: StatusAnswer[]) {
+  const queue = [...answers];
+  return jest.fn(async (_input: unknown, _init?: unknown): Promise<Response> => {
+    const answer = queue.length > 1 ? queue.shift()! : queue[0];
+    const json = { 'content-type': 'application/json' };
+    switch (answer.kind) {
+      case 'envelope':
+        return new Response(JSON.stringify(answer.body), { status: 200, headers: json });
+      case 'http':
+        return new Response(JSON.stringify({ code: answer.status, msg: 'refused' }), { status: answer.status, headers: json });
+      case 'unreadable':
+        return new Response('{"code":0,', { status: 200, headers: json });
+      case 'offline':
+        throw new TypeError('Network request failed');
+      case 'pending':
+        return new Promise<Response>(() => undefined);
+    }
+  });
+}
+
+async function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+}
+
+/** A fresh store, optionally logged in with a token and chat credentials, as a restart would bring them back. */
+export async function makeStore(loggedIn: boolean): Promise<AppStore> {
+  const { store, persistor } = createAppStore();
+  await restored(persistor);
+  if (loggedIn) {
+    store.dispatch(userLogin('tok-1'));
+    store.dispatch(userSdkAppId(1400000001));
+    store.dispatch(userImUserId('im-1'));
+    store.dispatch(userImUserSig('sig-1'));
+  }
+  return store;
+}
+
+export function providers(store: AppStore) {
+  return ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <GlobalModalsProvider>{children}</GlobalModalsProvider>
+    </Provider>
+  );
+}
+
+export function renderWithStore<T>(hook: () => T, store: AppStore) {
+  return renderHook(hook, { wrapper: providers(store) });
+}
+
+export { act };

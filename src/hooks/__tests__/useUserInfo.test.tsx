@@ -1,0 +1,129 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { baseApi, CacheTag } from '../../api/baseApi';
+import { navigate } from '../../app/navigationRef';
+import { onAppForeground, onNetworkReturn } from '../appEvents';
+import { useUserInfo } from '../useUserInfo';
+import { act, makeStore, renderWithStore, statusFetch, type StatusAnswer } from './loginState';
+
+jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
+
+const foregroundListeners: (() => void)[] = [];
+const networkListeners: (() => void)[] = [];
+jest.mock('../appEvents', () => ({
+  onAppForeground: jest.fn((callback: () => void) => {
+    foregroundListeners.push(callback);
+    return () => foregroundListeners.splice(foregroundListeners.indexOf(callback), 1);
+  }),
+  onNetworkReturn: jest.fn((callback: () => void) => {
+    networkListeners.push(callback);
+    return () => networkListeners.splice(networkListeners.indexOf(callback), 1);
+  }),
+}));
+
+const RECORD = { userId: '1234567890123456789', nickname: 'Lin', profileStatus: { basicInfoCompleted: true } };
+const ok = (data: unknown): StatusAnswer => ({ kind: 'envelope', body: { code: 0, msg: '', data } });
+
+const realFetch = global.fetch;
+beforeEach(() => {
+  // the request log of development builds
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.fetch = realFetch;
+  jest.mocked(navigate).mockClear();
+  jest.mocked(onAppForeground).mockClear();
+  jest.mocked(onNetworkReturn).mockClear();
+  foregroundListeners.length = 0;
+  networkListeners.length = 0;
+});
+
+async function start(loggedIn: boolean, answers: StatusAnswer[]) {
+  const fetchMock = statusFetch(answers);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const store = await makeStore(loggedIn);
+  const view = renderWithStore(() => useUserInfo(), store);
+  return { store, fetchMock, ...view };
+}
+
+describe('useUserInfo login levels', () => {
+  it('no token: nothing is sent and nobody is logged in', async () => {
+    const { result, fetchMock } = await start(false, [ok(RECORD)]);
+    expect(result.current).toMatchObject({ isVerify: false, isLoading: false, userInfo: undefined, isLoginVerify: false });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a token with the first answer outstanding does not count as logged in yet', async () => {
+    const { result, fetchMock } = await start(true, [{ kind: 'pending' }]);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(result.current).toMatchObject({ isVerify: true, isLoading: true, userInfo: undefined, isLoginVerify: false });
+  });
+
+  it('a token whose answer carries the status record is logged in', async () => {
+    const { result } = await start(true, [ok(RECORD)]);
+    await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
+    expect(result.current).toMatchObject({ isVerify: true, isLoading: false, userInfo: RECORD });
+  });
+
+  it('an answer with a non-zero code and no data keeps the token but is not a login', async () => {
+    const { result, store } = await start(true, [{ kind: 'envelope', body: { code: 1, msg: '账号异常' } }]);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ isVerify: true, userInfo: undefined, isLoginVerify: false, isError: false });
+    expect(store.getState().user.token).toBe('tok-1');
+  });
+
+  it.each<[string, StatusAnswer]>([
+    ['an HTTP failure status', { kind: 'http', status: 401 }],
+    ['an unreadable answer', { kind: 'unreadable' }],
+  ])('%s ends the login: token and chat credentials are cleared', async (_name, answer) => {
+    const { result, store } = await start(true, [answer]);
+    await waitFor(() => expect(store.getState().user.token).toBe(''));
+    expect(store.getState().user).toMatchObject({ token: '', sdkAppId: '', imUserId: '', imUserSig: '' });
+    expect(result.current).toMatchObject({ isVerify: false, isLoginVerify: false, userInfo: undefined });
+  });
+
+  it('keeps the previous record while the status is fetched again', async () => {
+    const { result, fetchMock, store } = await start(true, [ok(RECORD), { kind: 'pending' }]);
+    await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
+    act(() => {
+      store.dispatch(baseApi.util.invalidateTags([CacheTag.User]));
+    });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(result.current).toMatchObject({ isLoginVerify: true, userInfo: RECORD });
+  });
+});
+
+describe('a status request that got no answer', () => {
+  it('an offline start keeps the token and chat credentials, and asks again when the network returns', async () => {
+    const { result, store, fetchMock } = await start(true, [{ kind: 'offline' }, ok(RECORD)]);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(store.getState().user).toMatchObject({ token: 'tok-1', sdkAppId: 1400000001, imUserId: 'im-1', imUserSig: 'sig-1' });
+    expect(result.current.isLoginVerify).toBe(false);
+
+    expect(networkListeners).toHaveLength(1);
+    act(() => networkListeners[0]());
+    await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    // answered: the retry listeners are gone
+    expect(networkListeners).toHaveLength(0);
+    expect(foregroundListeners).toHaveLength(0);
+  });
+
+  it('asks again when the app returns to the foreground; many users of the hook share one listener', async () => {
+    const fetchMock = statusFetch([{ kind: 'offline' }, ok(RECORD)]);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const store = await makeStore(true);
+    const first = renderWithStore(() => useUserInfo(), store);
+    const second = renderWithStore(() => useUserInfo(), store);
+    await waitFor(() => expect(second.result.current.isError).toBe(true));
+    expect(onAppForeground).toHaveBeenCalledTimes(1);
+    expect(onNetworkReturn).toHaveBeenCalledTimes(1);
+
+    act(() => foregroundListeners[0]());
+    await waitFor(() => expect(first.result.current.isLoginVerify).toBe(true));
+    expect(second.result.current.userInfo).toEqual(RECORD);
+    expect(store.getState().user.token).toBe('tok-1');
+  });
+});
