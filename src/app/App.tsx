@@ -9,9 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../components/alert';
 import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
 import '../i18n';
-import { hydrateLanguage } from '../i18n/languageSlice';
+import { useLanguageWatcher } from '../i18n/languageWatcher';
 import { IMLogger } from '../im/IMLogger';
-import { persistor, store } from '../store';
+import { hydrateLanguage, persistor, store } from '../store';
 import { AppNavigator } from './AppNavigator';
 
 // Measured once, as the app loads.
@@ -20,6 +20,8 @@ const windowSize = Dimensions.get('window');
 export const LANGUAGE_HYDRATION_DELAY_MS = 100;
 
 export default function App() {
+  useLanguageWatcher(store);
+
   useEffect(() => {
     IMLogger.setup();
     const timer = setTimeout(() => {

@@ -55,3 +55,15 @@ export type AppDispatch = AppStore['dispatch'];
 export * from './userSlice';
 export * from './onboardingSlice';
 export { StorageKey } from './StorageKey';
+export {
+  applyOverride,
+  followSystem,
+  hydrateLanguage,
+  initialLanguageState,
+  setLocalOnly,
+  syncSystemLanguage,
+  type LanguageCode,
+  type LanguageMode,
+  type LanguageState,
+} from '../i18n/languageSlice';
+export { forceLanguageCheck } from '../i18n/languageWatcher';
