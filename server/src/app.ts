@@ -100,9 +100,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         const form = await request.formData();
         const fields: Record<string, string> = {};
         files = {};
-        for (const [key, value] of form.entries()) {
+        // Typed by hand: the app's type check (which meets this file through the Jest suites) knows
+        // React Native's FormData, which lacks the standard iteration.
+        const entries = (form as unknown as { entries(): Iterable<[string, string | (Blob & { name?: string })]> }).entries();
+        for (const [key, value] of entries) {
           if (typeof value === 'string') fields[key] = value;
-          else files[key] = { name: value.name, type: value.type, data: Buffer.from(await value.arrayBuffer()) };
+          else files[key] = { name: value.name ?? '', type: value.type, data: Buffer.from(await value.arrayBuffer()) };
         }
         body = fields;
       } else if (request.method === 'POST') {
