@@ -1,0 +1,259 @@
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+
+import type { Bilingual, Db } from '../db';
+import { fail, ok } from '../envelope';
+import { members, type Member } from '../members';
+import type { RouteContext, RouteTable } from '../types';
+
+export type CodeType = 'LOGIN' | 'EMAIL_BIND' | 'WORK_EMAIL_VERIFY';
+export type CodeChannel = 'SMS' | 'EMAIL';
+
+const CODE_TYPES: readonly string[] = ['LOGIN', 'EMAIL_BIND', 'WORK_EMAIL_VERIFY'];
+const CODE_LIFETIME_MS = 10 * 60_000;
+// A code that has been guessed at this often is dropped, so six digits cannot be walked through.
+const MAX_WRONG_TRIES = 5;
+
+export interface IssuedCode {
+  code: string;
+  type: CodeType;
+  channel: CodeChannel;
+  receiver: string;
+  countryCode: string;
+  issuedAt: number;
+  wrongTries: number;
+}
+
+interface CodeState {
+  /** One live code per purpose and receiver; a new request replaces the old code. */
+  live: Map<string, IssuedCode>;
+  /** Every code sent, newest last, for the stand-in's test endpoint. */
+  sent: IssuedCode[];
+}
+
+const codeState = (db: Db): CodeState => db.area('verifyCodes', () => ({ live: new Map(), sent: [] }));
+
+function codeKey(type: string, channel: string, receiver: string, countryCode: string): string {
+  const who = channel === 'SMS' ? `${countryCode} ${receiver}` : receiver.toLowerCase();
+  return `${type}|${channel}|${who}`;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+const MESSAGES = {
+  badRequest: { zh: '请求参数不完整', en: 'The request is incomplete' },
+  badPhone: { zh: '手机号格式不正确', en: 'The phone number is not valid' },
+  badEmail: { zh: '邮箱格式不正确', en: 'The email address is not valid' },
+  badCode: { zh: '验证码错误或已过期', en: 'The verification code is wrong or has expired' },
+  badLoginType: { zh: '不支持的登录方式', en: 'This sign-in method is not supported' },
+  wechatFailed: { zh: '微信授权失败', en: 'WeChat authorisation failed' },
+  appleFailed: { zh: 'Apple 登录凭证无效', en: 'The Apple sign-in credential is not valid' },
+} satisfies Record<string, Bilingual>;
+
+const refuse = (ctx: RouteContext, key: keyof typeof MESSAGES) => fail(MESSAGES[key][ctx.lang]);
+
+const PHONE = /^\d{5,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * Sends (here: prints) a fresh random code. The stand-in's console is where a developer reads it;
+ * the browser suite reads it from the test-only endpoint.
+ */
+export function issueCode(
+  db: Db,
+  log: (line: string) => void,
+  fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string },
+): IssuedCode {
+  const issued: IssuedCode = {
+    code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
+    type: fields.type,
+    channel: fields.channel,
+    receiver: fields.receiver,
+    countryCode: fields.channel === 'SMS' ? (fields.countryCode ?? '') : '',
+    issuedAt: Date.now(),
+    wrongTries: 0,
+  };
+  const state = codeState(db);
+  state.live.set(codeKey(issued.type, issued.channel, issued.receiver, issued.countryCode), issued);
+  state.sent.push(issued);
+  const to = issued.channel === 'SMS' ? `${issued.countryCode} ${issued.receiver}` : issued.receiver;
+  log(`[stand-in] ${issued.channel} code ${issued.code} for ${issued.type} sent to ${to}`);
+  return issued;
+}
+
+/** True once for the live code of this purpose and receiver; a used, expired or over-guessed code is gone. */
+export function takeCode(
+  db: Db,
+  fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string; code: string },
+): boolean {
+  const state = codeState(db);
+  const key = codeKey(fields.type, fields.channel, fields.receiver, fields.channel === 'SMS' ? (fields.countryCode ?? '') : '');
+  const issued = state.live.get(key);
+  if (!issued) return false;
+  if (Date.now() - issued.issuedAt > CODE_LIFETIME_MS) {
+    state.live.delete(key);
+    return false;
+  }
+  if (issued.code !== fields.code) {
+    issued.wrongTries += 1;
+    if (issued.wrongTries >= MAX_WRONG_TRIES) state.live.delete(key);
+    return false;
+  }
+  state.live.delete(key);
+  return true;
+}
+
+/** The newest code sent to a phone number or e-mail address, optionally of one purpose. */
+export function latestCode(db: Db, receiver: string, type?: string): IssuedCode | undefined {
+  const sent = codeState(db).sent;
+  for (let i = sent.length - 1; i >= 0; i -= 1) {
+    const code = sent[i];
+    const sameReceiver = code.channel === 'EMAIL' ? code.receiver.toLowerCase() === receiver.toLowerCase() : code.receiver === receiver;
+    if (sameReceiver && (!type || code.type === type)) return code;
+  }
+  return undefined;
+}
+
+// ---- IM credentials ----
+
+const SDK_APP_ID = 1600087215;
+
+/** The chat credentials the IM service accepts for a member; a fresh signature at each call. */
+export function imCredentials(userId: string) {
+  return {
+    sdkAppId: SDK_APP_ID,
+    imUserId: `tivane_${userId}`,
+    imUserSig: randomBytes(32).toString('base64url'),
+  };
+}
+
+// ---- Third-party accounts ----
+
+interface ThirdPartyLinks {
+  /** WeChat's stand-in open id → member id. */
+  wechat: Map<string, string>;
+  /** Apple's stable user id → member id. */
+  apple: Map<string, string>;
+}
+
+export const thirdPartyLinks = (db: Db): ThirdPartyLinks => db.area('thirdPartyLinks', () => ({ wechat: new Map(), apple: new Map() }));
+
+/** The stand-in has no WeChat server to ask: an authorisation code stands for the account it names. */
+export function wechatOpenId(code: string): string {
+  return `wx-${createHash('sha256').update(code).digest('hex').slice(0, 24)}`;
+}
+
+function memberBy(db: Db, userId: string | undefined): Member | undefined {
+  if (!userId) return undefined;
+  const member = members(db).byId(userId);
+  return member && !member.deactivated ? member : undefined;
+}
+
+// ---- Endpoints ----
+
+function loginAnswer(db: Db, member: Member) {
+  return ok({
+    tokenInfo: { tokenName: 'authorization', tokenValue: db.issueToken(member.userId) },
+    ...imCredentials(member.userId),
+  });
+}
+
+function loginByPhone(ctx: RouteContext, body: Record<string, unknown>) {
+  const mobile = text(body.mobile);
+  const smsCode = text(body.smsCode);
+  const countryCode = text(body.countryCode);
+  if (!mobile || !smsCode || !countryCode) return refuse(ctx, 'badRequest');
+  if (!takeCode(ctx.db, { type: 'LOGIN', channel: 'SMS', receiver: mobile, countryCode, code: smsCode })) {
+    return refuse(ctx, 'badCode');
+  }
+  const store = members(ctx.db);
+  const member =
+    store.all.find((m) => !m.deactivated && m.phone === mobile && m.countryCode === countryCode) ??
+    store.create({ phone: mobile, countryCode });
+  return loginAnswer(ctx.db, member);
+}
+
+function loginByEmail(ctx: RouteContext, body: Record<string, unknown>) {
+  const email = text(body.email);
+  const emailCode = text(body.emailCode);
+  if (!email || !emailCode) return refuse(ctx, 'badRequest');
+  if (!takeCode(ctx.db, { type: 'LOGIN', channel: 'EMAIL', receiver: email, code: emailCode })) {
+    return refuse(ctx, 'badCode');
+  }
+  const store = members(ctx.db);
+  const member = store.byEmail(email) ?? store.create({ email });
+  return loginAnswer(ctx.db, member);
+}
+
+function loginByWechat(ctx: RouteContext, body: Record<string, unknown>) {
+  const code = text(body.wxCode) || text(body.code);
+  if (!code) return refuse(ctx, 'wechatFailed');
+  const links = thirdPartyLinks(ctx.db).wechat;
+  const openId = wechatOpenId(code);
+  let member = memberBy(ctx.db, links.get(openId));
+  if (!member) {
+    member = members(ctx.db).create({});
+    member.wechatBound = true;
+    links.set(openId, member.userId);
+  }
+  return loginAnswer(ctx.db, member);
+}
+
+function loginByApple(ctx: RouteContext, body: Record<string, unknown>) {
+  const params = (body.appleParams ?? {}) as Record<string, unknown>;
+  const user = text(params.user);
+  if (!text(params.identityToken) || !text(params.authorizationCode) || !user) {
+    return refuse(ctx, 'appleFailed');
+  }
+  const links = thirdPartyLinks(ctx.db).apple;
+  let member = memberBy(ctx.db, links.get(user));
+  if (!member) {
+    const email = text(params.email);
+    const store = members(ctx.db);
+    member = (email && store.byEmail(email)) || store.create({ email: email || undefined });
+    member.appleBound = true;
+    links.set(user, member.userId);
+  }
+  return loginAnswer(ctx.db, member);
+}
+
+export const authRoutes: RouteTable = {
+  '/api/app/verifyCode/sendVerifyCode': {
+    open: true,
+    handler: (ctx) => {
+      const body = (ctx.req.body ?? {}) as Record<string, unknown>;
+      const type = text(body.type);
+      const channel = text(body.channel);
+      const receiver = text(body.receiver);
+      const countryCode = text(body.countryCode);
+      if (!CODE_TYPES.includes(type) || (channel !== 'SMS' && channel !== 'EMAIL') || !receiver) {
+        return refuse(ctx, 'badRequest');
+      }
+      if (channel === 'SMS' && (!countryCode || !PHONE.test(receiver.replace(/[\s-]/g, '')))) {
+        return refuse(ctx, 'badPhone');
+      }
+      if (channel === 'EMAIL' && !EMAIL.test(receiver)) return refuse(ctx, 'badEmail');
+      issueCode(ctx.db, ctx.log, { type: type as CodeType, channel, receiver, countryCode });
+      return ok(null);
+    },
+  },
+  '/api/app/auth/login': {
+    open: true,
+    handler: (ctx) => {
+      const body = (ctx.req.body ?? {}) as Record<string, unknown>;
+      switch (Number(body.loginType)) {
+        case 1:
+          return loginByPhone(ctx, body);
+        case 2:
+          return loginByWechat(ctx, body);
+        case 3:
+          return loginByApple(ctx, body);
+        case 4:
+          return loginByEmail(ctx, body);
+        default:
+          return refuse(ctx, 'badLoginType');
+      }
+    },
+  },
+};
