@@ -59,13 +59,13 @@ export async function restored(persistor: Persistor): Promise<void> {
 
 /** An app-state source the test moves between background and foreground by hand. */
 export function createFakeAppState() {
-  const listeners = new Set<(state: 'active' | 'background') => void>();
+  const listeners = new Set<(state: 'active' | 'background' | 'inactive') => void>();
   return {
-    addEventListener: (_type: 'change', listener: (state: 'active' | 'background') => void) => {
+    addEventListener: (_type: 'change', listener: (state: 'active' | 'background' | 'inactive') => void) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     },
-    emit: (state: 'active' | 'background') => listeners.forEach((listener) => listener(state)),
+    emit: (state: 'active' | 'background' | 'inactive') => listeners.forEach((listener) => listener(state)),
     get listenerCount() {
       return listeners.size;
     },

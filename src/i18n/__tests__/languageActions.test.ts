@@ -7,6 +7,8 @@ import { createLanguageStore, onPlatform, restored, setDeviceLanguage } from '..
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
 
+type Store = ReturnType<typeof createLanguageStore>['store'];
+
 async function readyStore() {
   const { store, persistor } = createLanguageStore();
   await restored(persistor);
@@ -101,39 +103,37 @@ describe('language actions', () => {
 });
 
 describe('failures of the asynchronous actions', () => {
-  const failOnce = (what: string) => () => {
+  const fail = (what: 'read' | 'clear' | 'set' | 'switch' | 'both switches') => {
     const native = onPlatform('android', 'zh');
     if (what === 'read') native.getAppLanguage.mockRejectedValueOnce(new Error('read'));
     if (what === 'clear') native.clearAppLanguage.mockRejectedValueOnce(new Error('clear'));
     if (what === 'set') native.setAppLanguage.mockRejectedValueOnce(new Error('set'));
-    if (what === 'switch') jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('switch'));
-    if (what === 'both switches') {
-      jest
-        .spyOn(i18n, 'changeLanguage')
-        .mockRejectedValueOnce(new Error('switch'))
-        .mockRejectedValueOnce(new Error('switch again'));
-    }
+    const switchLanguage = what === 'switch' || what === 'both switches' ? jest.spyOn(i18n, 'changeLanguage') : null;
+    switchLanguage?.mockRejectedValueOnce(new Error('switch'));
+    if (what === 'both switches') switchLanguage?.mockRejectedValueOnce(new Error('switch again'));
   };
+  const hydrate = (s: Store) => s.dispatch(hydrateLanguage());
+  const follow = (s: Store) => s.dispatch(followSystem());
+  const fixChinese = (s: Store) => s.dispatch(applyOverride('zh'));
+  const FIXED_ZH = { tag: 'zh', mode: 'override', language: 'zh' };
 
+  // action, what fails, how it is run, the warning, the state after, the language shown (the device is Chinese)
   it.each([
-    ['hydrateLanguage', 'the per-app read', failOnce('read'), hydrateLanguage(), 'Failed to hydrate language:', { tag: 'en', mode: 'system' }, 'zh'],
-    ['followSystem', 'the clear', failOnce('clear'), followSystem(), 'Failed to follow system language:', { tag: 'zh', mode: 'system', language: 'system' }, 'zh'],
-    ['applyOverride', 'the set', failOnce('set'), applyOverride('zh'), 'Failed to apply language override:', { tag: 'zh', mode: 'override', language: 'zh' }, 'zh'],
-    ['applyOverride', 'the switch', failOnce('switch'), applyOverride('zh'), 'Failed to apply language override:', { tag: 'zh', mode: 'override', language: 'zh' }, 'zh'],
-    ['applyOverride', 'both switches', failOnce('both switches'), applyOverride('zh'), 'Failed to apply language override:', { tag: 'zh', mode: 'override', language: 'zh' }, 'en'],
-  ] as const)(
-    '%s completes when %s fails, logging it',
-    async (name, _what, arrange, action, warning, state, shown) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { store } = await readyStore();
-      arrange();
-      const result = await store.dispatch(action);
-      expect(result.type).toBe(`language/${name === 'hydrateLanguage' ? 'hydrate' : name}/fulfilled`);
-      expect(warn).toHaveBeenCalledWith(warning, expect.any(Error));
-      expect(store.getState().language).toMatchObject(state);
-      expect(i18n.language).toBe(shown);
-    },
-  );
+    ['hydrate', 'read', hydrate, 'Failed to hydrate language:', { tag: 'en', mode: 'system' }, 'zh'],
+    ['followSystem', 'clear', follow, 'Failed to follow system language:', { tag: 'zh', mode: 'system', language: 'system' }, 'zh'],
+    ['applyOverride', 'set', fixChinese, 'Failed to apply language override:', FIXED_ZH, 'zh'],
+    ['applyOverride', 'switch', fixChinese, 'Failed to apply language override:', FIXED_ZH, 'zh'],
+    ['applyOverride', 'both switches', fixChinese, 'Failed to apply language override:', FIXED_ZH, 'en'],
+  ] as const)('language/%s completes when the %s fails, logging it', async (type, what, run, warning, state, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await readyStore();
+    fail(what);
+    const result = await run(store);
+    expect(result.type).toBe(`language/${type}/fulfilled`);
+    expect(warn).toHaveBeenCalledWith(warning, expect.any(Error));
+    expect(store.getState().language).toMatchObject(state);
+    expect(i18n.language).toBe(shown);
+  });
 
   it('setLocalOnly keeps the state it set when the switch fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
