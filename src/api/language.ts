@@ -1,16 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import type { LanguageCode, LanguageState } from '../i18n/languageSlice';
-
-/** The device's first preferred language, reduced to one of the app's two. */
-export function readSystemLanguage(): LanguageCode {
-  try {
-    const tag = getLocales()[0]?.languageTag ?? '';
-    return tag.startsWith('zh') ? 'zh' : 'en';
-  } catch {
-    return 'en';
-  }
-}
+import { getSystemLanguage } from '../i18n/systemLanguage';
 
 /**
  * The language the request headers carry. The state's `tag` is deliberately not consulted: in
@@ -18,7 +7,7 @@ export function readSystemLanguage(): LanguageCode {
  */
 export function getCurrentLanguageTag(
   state: Pick<LanguageState, 'language' | 'mode'> | null | undefined,
-  systemLanguage: () => LanguageCode = readSystemLanguage,
+  systemLanguage: () => LanguageCode = getSystemLanguage,
 ): LanguageCode {
   if (!state) return 'en';
   if (state.mode === 'system') return systemLanguage() === 'zh' ? 'zh' : 'en';

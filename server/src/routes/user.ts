@@ -1,0 +1,239 @@
+import type { Bilingual } from '../db';
+import { fail, ok } from '../envelope';
+import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member } from '../members';
+import type { Handler, RouteContext, RouteTable } from '../types';
+import { takeCode, thirdPartyLinks, wechatOpenId } from './auth';
+
+type Body = Record<string, unknown>;
+
+const MESSAGES = {
+  noMember: { zh: '账号不存在或已注销', en: 'This account no longer exists' },
+  nickname: { zh: '请填写昵称', en: 'Please enter a nickname' },
+  nicknameLong: { zh: '昵称不能超过20个字', en: 'The nickname can have at most 20 characters' },
+  gender: { zh: '性别无效', en: 'Invalid gender' },
+  birthDate: { zh: '生日格式无效', en: 'Invalid birthday' },
+  height: { zh: '身高无效', en: 'Invalid height' },
+  code: { zh: '验证码错误或已过期', en: 'The code is wrong or has expired' },
+  phone: { zh: '请输入正确的手机号', en: 'Please enter a valid phone number' },
+  phoneTaken: { zh: '该手机号已绑定其他账号', en: 'This phone number belongs to another account' },
+  noPhone: { zh: '尚未绑定手机号', en: 'No phone number is bound yet' },
+  email: { zh: '请输入正确的邮箱', en: 'Please enter a valid e-mail address' },
+  emailTaken: { zh: '该邮箱已绑定其他账号', en: 'This e-mail address belongs to another account' },
+  noEmail: { zh: '尚未绑定邮箱', en: 'No e-mail address is bound yet' },
+  wechat: { zh: '微信授权失败', en: 'WeChat authorisation failed' },
+  wechatTaken: { zh: '该微信已绑定其他账号', en: 'This WeChat account belongs to another member' },
+  apple: { zh: 'Apple 授权失败', en: 'Apple authorisation failed' },
+  appleTaken: { zh: '该 Apple ID 已绑定其他账号', en: 'This Apple ID belongs to another member' },
+  lastMethod: { zh: '这是唯一的登录方式，无法解绑', en: 'This is your only way to log in and cannot be unbound' },
+} satisfies Record<string, Bilingual>;
+
+function say(ctx: RouteContext, message: Bilingual, code = 1) {
+  return fail(message[ctx.lang], code);
+}
+
+function bodyOf(ctx: RouteContext): Body {
+  const body = ctx.req.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function str(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+/** Member endpoints answer for the member behind the token, who must still exist. */
+function asMember(run: (ctx: RouteContext, member: Member, body: Body) => ReturnType<Handler>): Handler {
+  return (ctx) => {
+    const member = members(ctx.db).byId(ctx.userId);
+    if (!member || member.deactivated) return say(ctx, MESSAGES.noMember, 401);
+    return run(ctx, member, bodyOf(ctx));
+  };
+}
+
+const BIRTH_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+function validBirthDate(value: string): boolean {
+  const match = BIRTH_DATE.exec(value);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date <= new Date();
+}
+
+const saveBasicInfo = asMember((ctx, member, body) => {
+  const nickname = str(body.nickname);
+  const gender = str(body.gender);
+  const birthDate = str(body.birthDate);
+  if (nickname !== undefined) {
+    if (nickname === '') return say(ctx, MESSAGES.nickname);
+    if ([...nickname].length > 20) return say(ctx, MESSAGES.nicknameLong);
+  }
+  if (gender !== undefined && gender !== '' && gender !== 'male' && gender !== 'female') return say(ctx, MESSAGES.gender);
+  if (birthDate !== undefined && birthDate !== '' && !validBirthDate(birthDate)) return say(ctx, MESSAGES.birthDate);
+
+  if (nickname !== undefined) member.nickname = nickname;
+  if (gender !== undefined && gender !== '') member.gender = gender;
+  if (birthDate !== undefined && birthDate !== '') member.birthDate = birthDate;
+  const avatarUrl = str(body.avatarUrl);
+  if (avatarUrl) member.avatarUrl = avatarUrl;
+  const ideal = str(body.idealPartnerAvatar);
+  if (ideal) member.idealPartnerAvatar = ideal;
+  const locationCode = str(body.locationCode);
+  if (locationCode) member.locationCode = locationCode;
+  const locationName = str(body.locationName);
+  if (locationName) member.locationName = locationName;
+  return ok(null);
+});
+
+const TEXT_FIELDS = [
+  'education',
+  'occupation',
+  'marriageStatus',
+  'hasChildren',
+  'wantChildren',
+  'smokingHabit',
+  'drinkingHabit',
+  'religion',
+  'hobbies',
+  'selfIntroduction',
+] as const;
+
+function measure(value: unknown, min: number, max: number): number | undefined | 'invalid' {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) && n >= min && n <= max ? Math.round(n) : 'invalid';
+}
+
+const saveProfile = asMember((ctx, member, body) => {
+  const height = measure(body.height, 100, 250);
+  const weight = measure(body.weight, 25, 300);
+  if (height === 'invalid' || weight === 'invalid') return say(ctx, MESSAGES.height);
+  const nickname = str(body.nickname);
+  if (nickname !== undefined && nickname === '') return say(ctx, MESSAGES.nickname);
+
+  if (height !== undefined) member.height = height;
+  if (weight !== undefined) member.weight = weight;
+  for (const field of TEXT_FIELDS) {
+    const value = str(body[field]);
+    if (value !== undefined) member[field] = value;
+  }
+  const income = str(body.incomeRange);
+  if (income !== undefined) member.incomeRange = income;
+  if (nickname !== undefined) member.nickname = nickname;
+  const avatarUrl = str(body.avatarUrl);
+  if (avatarUrl) member.avatarUrl = avatarUrl;
+  if (body.sharePhotoToMoment === 0 || body.sharePhotoToMoment === 1) member.sharePhotoToMoment = body.sharePhotoToMoment;
+  if (Array.isArray(body.photos)) member.photos = body.photos.filter((p): p is string => typeof p === 'string' && p !== '').slice(0, 9);
+  if (Array.isArray(body.qaAnswers)) {
+    member.qaAnswers = body.qaAnswers
+      .filter((qa): qa is Body => !!qa && typeof qa === 'object')
+      .map((qa) => ({ questionId: Number(qa.questionId) || 0, question: str(qa.question) ?? '', answer: str(qa.answer) ?? '' }))
+      .filter((qa) => qa.answer !== '');
+  }
+  return ok(null);
+});
+
+const PHONE = /^\d{5,15}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+function bindPhone(requireExisting: boolean): Handler {
+  return asMember((ctx, member, body) => {
+    const phone = str(body.phoneNumber) ?? '';
+    if (requireExisting && member.phone === '') return say(ctx, MESSAGES.noPhone);
+    if (!PHONE.test(phone)) return say(ctx, MESSAGES.phone);
+    const owner = members(ctx.db).byPhone(phone);
+    if (owner && owner.userId !== member.userId) return say(ctx, MESSAGES.phoneTaken);
+    const countryCode = str(body.countryCode) ?? '';
+    const code = str(body.verifyCode) ?? '';
+    if (!takeCode(ctx.db, { type: 'EMAIL_BIND', channel: 'SMS', receiver: phone, countryCode, code })) {
+      return say(ctx, MESSAGES.code);
+    }
+    member.phone = phone;
+    member.countryCode = countryCode;
+    return ok(null);
+  });
+}
+
+function bindEmail(requireExisting: boolean): Handler {
+  return asMember((ctx, member, body) => {
+    const email = str(body.email) ?? '';
+    if (requireExisting && member.email === '') return say(ctx, MESSAGES.noEmail);
+    if (!EMAIL.test(email)) return say(ctx, MESSAGES.email);
+    const owner = members(ctx.db).byEmail(email);
+    if (owner && owner.userId !== member.userId) return say(ctx, MESSAGES.emailTaken);
+    const code = str(body.verifyCode) ?? '';
+    if (!takeCode(ctx.db, { type: 'EMAIL_BIND', channel: 'EMAIL', receiver: email, code })) return say(ctx, MESSAGES.code);
+    member.email = email;
+    return ok(null);
+  });
+}
+
+function unlink(links: Map<string, string>, userId: string): void {
+  for (const [key, owner] of links) if (owner === userId) links.delete(key);
+}
+
+function loginMethods(member: Member): number {
+  return [member.phone !== '', member.email !== '', member.wechatBound, member.appleBound].filter(Boolean).length;
+}
+
+/** The member's own account: status, detail, basic information, profile, bindings, logout and deactivation. */
+export const userRoutes: RouteTable = {
+  '/api/app/user/getUserStatus': asMember((ctx, member) => ok(memberStatusVO(member, ctx.lang, ctx.origin))),
+  '/api/app/user/getUserDetail': asMember((ctx, member) => ok(memberDetailVO(member, ctx.lang, ctx.origin))),
+  '/api/app/user/saveBasicInfo': saveBasicInfo,
+  '/api/app/user/saveProfile': saveProfile,
+  '/api/app/user/getProfile': asMember((ctx, member) => ok(memberProfileVO(member, ctx.lang, ctx.origin))),
+
+  '/api/app/auth/bindWechat': asMember((ctx, member, body) => {
+    const wxCode = str(body.wxCode);
+    if (!wxCode) return say(ctx, MESSAGES.wechat);
+    const links = thirdPartyLinks(ctx.db).wechat;
+    const openId = wechatOpenId(wxCode);
+    const owner = links.get(openId);
+    if (owner && owner !== member.userId && members(ctx.db).byId(owner)?.deactivated === false) {
+      return say(ctx, MESSAGES.wechatTaken);
+    }
+    unlink(links, member.userId);
+    links.set(openId, member.userId);
+    member.wechatBound = true;
+    return ok(null);
+  }),
+  '/api/app/auth/unbindWechat': asMember((ctx, member) => {
+    if (member.wechatBound && loginMethods(member) === 1) return say(ctx, MESSAGES.lastMethod);
+    member.wechatBound = false;
+    unlink(thirdPartyLinks(ctx.db).wechat, member.userId);
+    return ok(null);
+  }),
+  '/api/app/auth/bindApple': asMember((ctx, member, body) => {
+    const user = str(body.user);
+    if (!str(body.identityToken) || !user) return say(ctx, MESSAGES.apple);
+    const links = thirdPartyLinks(ctx.db).apple;
+    const owner = links.get(user);
+    if (owner && owner !== member.userId && members(ctx.db).byId(owner)?.deactivated === false) {
+      return say(ctx, MESSAGES.appleTaken);
+    }
+    unlink(links, member.userId);
+    links.set(user, member.userId);
+    member.appleBound = true;
+    return ok(null);
+  }),
+  '/api/app/auth/unbindApple': asMember((ctx, member) => {
+    if (member.appleBound && loginMethods(member) === 1) return say(ctx, MESSAGES.lastMethod);
+    member.appleBound = false;
+    unlink(thirdPartyLinks(ctx.db).apple, member.userId);
+    return ok(null);
+  }),
+  '/api/app/auth/bindPhone': bindPhone(false),
+  '/api/app/auth/changePhone': bindPhone(true),
+  '/api/app/auth/bindEmail': bindEmail(false),
+  '/api/app/auth/changeEmail': bindEmail(true),
+
+  '/api/app/auth/deactivate': asMember((ctx, member) => {
+    member.deactivated = true;
+    endSessions(ctx.db, member.userId);
+    return ok(null);
+  }),
+  '/api/app/auth/logout': (ctx) => {
+    ctx.db.sessions.delete(ctx.req.headers.authorization ?? '');
+    return ok(null);
+  },
+};

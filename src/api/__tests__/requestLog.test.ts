@@ -1,0 +1,119 @@
+import { latestCode } from '../../../server/src/routes/auth';
+import { createStandInApi, LIN_ID } from '../__testUtils__/standInApi';
+import { logExchange, maskForLog } from '../requestLog';
+import { userApiSlice } from '../userApi';
+
+const { endpoints } = userApiSlice;
+
+let logged: string[] = [];
+
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the request log', () => {
+  it('shows a phone login without the code, the token, the signature or the full number', async () => {
+    const api = createStandInApi();
+    await api.store.dispatch(
+      endpoints.sendCode.initiate({ type: 'LOGIN', channel: 'SMS', receiver: '13800138000', countryCode: '+86' }),
+    );
+    const smsCode = latestCode(api.standIn.db, '13800138000')?.code ?? '';
+    const { data } = await api.store.dispatch(
+      endpoints.login.initiate({ body: { loginType: 1, mobile: '13800138000', smsCode, countryCode: '+86' } }),
+    );
+    const token = data?.data?.tokenInfo.tokenValue ?? '';
+    expect(token).not.toBe('');
+    api.store.dispatch({ type: 'user/userLogin', payload: token });
+    await api.store.dispatch(endpoints.getUserInfo.initiate());
+
+    const text = logged.join('\n');
+    expect(text).toContain('=== 请求开始 ===');
+    expect(text).toContain('/api/app/auth/login');
+    expect(text).not.toContain(smsCode);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(data?.data?.imUserSig ?? 'no signature');
+    expect(text).not.toContain('13800138000');
+    expect(text).not.toContain('lin@example.com');
+    expect(text).not.toMatch(/authorization/i);
+    expect(text).toContain('138****8000');
+  });
+
+  it('masks nested Apple credentials and an e-mail login', async () => {
+    const api = createStandInApi();
+    const appleParams = {
+      identityToken: 'eyJraWQiOiJBSURPUEsx.apple-identity',
+      authorizationCode: 'c0ffee-apple-authorisation',
+      user: '001234.abcdef',
+      email: 'someone@privaterelay.appleid.com',
+      fullName: 'Lin Xiaoyu',
+      nonce: 'n-1',
+    };
+    await api.store.dispatch(endpoints.login.initiate({ body: { loginType: 3, appleParams } }));
+    await api.store.dispatch(endpoints.login.initiate({ body: { loginType: 4, email: 'lin@example.com', emailCode: '482913' } }));
+    const text = logged.join('\n');
+    for (const secret of [appleParams.identityToken, appleParams.authorizationCode, appleParams.email, 'Lin Xiaoyu', 'lin@example.com', '482913']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('l***@example.com');
+  });
+
+  it('keeps the answer code readable and changes nothing it was given', () => {
+    const answer = { code: 0, msg: 'success', data: { tokenInfo: { tokenValue: 'abc' }, imUserSig: 'sig', userSig: 'sig2', sdkAppId: 1 } };
+    const copy = JSON.parse(JSON.stringify(answer));
+    const lines: unknown[][] = [];
+    logExchange(
+      { url: 'https://h/api/app/auth/login', path: '/api/app/auth/login', method: 'POST', body: { code: 'wx', wxCode: 'wx' }, params: undefined, headers: {}, status: 200, data: answer, error: undefined },
+      (...parts) => lines.push(parts),
+    );
+    expect(answer).toEqual(copy);
+    const text = JSON.stringify(lines);
+    expect(text).not.toContain('"wx"');
+    expect(text).not.toContain('abc');
+    expect(text).not.toContain('sig');
+    expect(text).toContain('"code":0');
+    expect(text).toContain('未设置');
+    expect(lines.map((parts) => parts[0])).toEqual([
+      '=== 请求开始 ===',
+      '🌐 接口地址：',
+      '🚀 请求参数 ==>',
+      '===============',
+      '=== 请求结束 ===',
+      '🌐 接口地址：',
+      '📦 返回结果 ==>',
+      '===============',
+    ]);
+  });
+
+  it.each([
+    ['an identity number', { idCardNumber: '110101199003077777' }, '110101199003077777'],
+    ['a real name', { realName: '林小雨' }, '林小雨'],
+    ['a diploma number', { diplomaNo: '1028412020001234' }, '1028412020001234'],
+    ['a certificate number', { certificateNumber: 'CSCSE-2021-88812' }, 'CSCSE-2021-88812'],
+    ['a verification code in a binding', { phoneNumber: '13700137000', verifyCode: '551234' }, '551234'],
+    ['a phone number in full', { phoneNumber: '13700137000' }, '13700137000'],
+    ['an e-mail address under any key', { receiver: 'work@company.com' }, 'work@company.com'],
+  ])('masks %s', (_name, body, secret) => {
+    expect(JSON.stringify(maskForLog(body))).not.toContain(secret);
+  });
+
+  it('writes nothing outside development builds', async () => {
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      const api = createStandInApi();
+      api.loginAs(LIN_ID);
+      await api.store.dispatch(endpoints.getUserInfo.initiate());
+      expect(logged).toEqual([]);
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+  });
+});
