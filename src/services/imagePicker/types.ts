@@ -11,6 +11,19 @@ export interface SquarePickOptions {
   size: number;
 }
 
+/** A picture picked from the library as it is, with what the picker knows of its file. */
+export interface PickedFile {
+  uri: string;
+  mimeType?: string;
+  fileName?: string;
+}
+
+/** A plain pick: the longest side allowed, in pixels, and the compression quality from 0 to 1. */
+export interface LibraryPickOptions {
+  maxSide: number;
+  quality: number;
+}
+
 export interface ImagePickerService {
   /**
    * Opens the photo library for one photo, lets the member frame a square where the system
@@ -19,6 +32,12 @@ export interface ImagePickerService {
    * cannot be read.
    */
   pickSquareImage(options: SquarePickOptions): Promise<PickedImage | null>;
+  /**
+   * Opens the photo library for one photo, uncropped, scaled down to fit `maxSide` by `maxSide`.
+   * Answers null when the member closes the picker without choosing; fails when the picture cannot
+   * be read.
+   */
+  pickLibraryImage(options: LibraryPickOptions): Promise<PickedFile | null>;
   /** Hides the status bar while a picker covers the screen (Android's crop view draws under it). */
   hideStatusBar(): void;
   showStatusBar(): void;
