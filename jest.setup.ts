@@ -43,3 +43,7 @@ global.fetch = jest.fn((input: unknown) => refuseNetwork(`fetch ${String(input)}
 // The phone sign-in SDKs: every suite meets the "not available" doubles, which a test may reconfigure.
 jest.mock('./src/services/wechat', () => jest.requireActual('./src/services/wechat/testDouble'));
 jest.mock('./src/services/appleSignIn', () => jest.requireActual('./src/services/appleSignIn/testDouble'));
+
+// The photo library and the device position: doubles whose picks and fixes wait for the test to answer them.
+jest.mock('./src/services/imagePicker', () => jest.requireActual('./src/services/imagePicker/testDouble'));
+jest.mock('./src/services/location', () => jest.requireActual('./src/services/location/testDouble'));

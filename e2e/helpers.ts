@@ -19,7 +19,8 @@ export async function agreeToPolicies(page: Page): Promise<void> {
 export async function enterApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await agreeToPolicies(page);
-  await page.getByRole('tablist').waitFor();
+  // the bottom tabs, and on some screens a top tab bar too
+  await page.getByRole('tablist').first().waitFor();
 }
 
 /** A screenshot to look at, kept under e2e/screenshots/. */

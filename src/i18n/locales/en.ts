@@ -137,6 +137,7 @@ const en = {
           unavailable: 'Your location is currently unavailable',
           timeout: 'Getting your location timed out, please try again',
           default: 'Failed to get location: {{message}}',
+          saveFailed: 'Could not save your information, please try again',
         },
       },
       underAgeLimit: {

@@ -136,6 +136,7 @@ const zh: TranslationTable = {
           unavailable: '暂时无法获取你的位置',
           timeout: '获取位置超时，请重试',
           default: '获取位置失败: {{message}}',
+          saveFailed: '资料保存失败，请重试',
         },
       },
       underAgeLimit: {
