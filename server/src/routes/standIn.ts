@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { nominatimReverse } from '../nominatim';
 import { photoSvg } from '../photos';
 import type { RouteTable } from '../types';
 import { latestCode } from './auth';
@@ -13,7 +14,7 @@ export const standInRoutes: RouteTable = {
     open: true,
     method: 'GET',
     handler: ({ db, req }) => {
-      const sent = latestCode(db, req.query.receiver ?? '', req.query.type);
+      const sent = latestCode(db, req.query.receiver ?? '', { type: req.query.type, client: req.query.client });
       return sent ? ok({ code: sent.code, type: sent.type, channel: sent.channel, countryCode: sent.countryCode }) : fail('No code sent', 404);
     },
   },
@@ -26,4 +27,6 @@ export const standInRoutes: RouteTable = {
       return { raw: true, contentType: 'image/svg+xml', body: photoSvg(match[1]) };
     },
   },
+  // The public reverse-geocoding service, which the browser suite's build points at this server.
+  '/__standin/nominatim/reverse': { open: true, method: 'GET', handler: nominatimReverse },
 };
