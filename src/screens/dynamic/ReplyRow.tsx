@@ -1,0 +1,29 @@
+import { Image, Text, View } from 'react-native';
+
+import type { ReplyVO } from '../../api/commentApi';
+import { LikeControl } from './LikeControl';
+import { ReplyAuthorBadges } from './PostBadges';
+
+/** One reply: avatar, name with badges, time, the text and its like. */
+export function ReplyRow({ reply, onLike }: { reply: ReplyVO; onLike: () => void }) {
+  return (
+    <View className="mx-4 flex-row border-b border-neutral-100 bg-white px-4 py-3">
+      <Image source={{ uri: reply.user?.avatarUrl }} className="h-10 w-10 rounded-full bg-neutral-200" />
+      <View className="ml-3 flex-1">
+        <View className="flex-row items-center">
+          <View className="flex-1 flex-row items-center">
+            <Text className="text-sm font-bold text-neutral-900" numberOfLines={1}>
+              {reply.user?.nickname}
+            </Text>
+            <ReplyAuthorBadges isVerified={reply.user?.isVerified} />
+          </View>
+          <Text className="ml-2 text-xs text-neutral-400">{reply.createdAt}</Text>
+        </View>
+        <Text className="mt-1 text-sm leading-5 text-neutral-800">{reply.content}</Text>
+        <View className="mt-1 flex-row justify-end">
+          <LikeControl liked={reply.isLiked} count={reply.likeCount ?? 0} size={14} onPress={onLike} />
+        </View>
+      </View>
+    </View>
+  );
+}
