@@ -20,15 +20,26 @@ export interface IssuedCode {
   receiver: string;
   countryCode: string;
   issuedAt: number;
+  /** The browser suite's tag of the context that asked, so parallel journeys never read each other's codes. */
+  client: string;
+}
+
+interface LiveCodes {
+  codes: IssuedCode[];
   wrongTries: number;
 }
 
 interface CodeState {
-  /** One live code per purpose and receiver; a new request replaces the old code. */
-  live: Map<string, IssuedCode>;
+  /** The unused codes per purpose and receiver, newest last. */
+  live: Map<string, LiveCodes>;
   /** Every code sent, newest last, for the stand-in's test endpoint. */
   sent: IssuedCode[];
 }
+
+// Two journeys of the browser suite may ask codes for one seeded member at once; neither may void the other's.
+const LIVE_CODES_PER_RECEIVER = 5;
+
+export const STANDIN_CLIENT_HEADER = 'x-standin-client';
 
 const codeState = (db: Db): CodeState => db.area('verifyCodes', () => ({ live: new Map(), sent: [] }));
 
@@ -63,7 +74,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function issueCode(
   db: Db,
   log: (line: string) => void,
-  fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string },
+  fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string; client?: string },
 ): IssuedCode {
   const issued: IssuedCode = {
     code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
@@ -72,45 +83,50 @@ export function issueCode(
     receiver: fields.receiver,
     countryCode: fields.channel === 'SMS' ? (fields.countryCode ?? '') : '',
     issuedAt: Date.now(),
-    wrongTries: 0,
+    client: fields.client ?? '',
   };
   const state = codeState(db);
-  state.live.set(codeKey(issued.type, issued.channel, issued.receiver, issued.countryCode), issued);
+  const key = codeKey(issued.type, issued.channel, issued.receiver, issued.countryCode);
+  const live = state.live.get(key) ?? { codes: [], wrongTries: 0 };
+  live.codes = [...live.codes, issued].slice(-LIVE_CODES_PER_RECEIVER);
+  state.live.set(key, live);
   state.sent.push(issued);
   const to = issued.channel === 'SMS' ? `${issued.countryCode} ${issued.receiver}` : issued.receiver;
   log(`[stand-in] ${issued.channel} code ${issued.code} for ${issued.type} sent to ${to}`);
   return issued;
 }
 
-/** True once for the live code of this purpose and receiver; a used, expired or over-guessed code is gone. */
+/** True once for a live code of this purpose and receiver; a used, expired or over-guessed code is gone. */
 export function takeCode(
   db: Db,
   fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string; code: string },
 ): boolean {
   const state = codeState(db);
   const key = codeKey(fields.type, fields.channel, fields.receiver, fields.channel === 'SMS' ? (fields.countryCode ?? '') : '');
-  const issued = state.live.get(key);
-  if (!issued) return false;
-  if (Date.now() - issued.issuedAt > CODE_LIFETIME_MS) {
-    state.live.delete(key);
+  const live = state.live.get(key);
+  if (!live) return false;
+  const now = Date.now();
+  live.codes = live.codes.filter((issued) => now - issued.issuedAt <= CODE_LIFETIME_MS);
+  const match = live.codes.find((issued) => issued.code === fields.code);
+  if (!match) {
+    live.wrongTries += 1;
+    if (live.wrongTries >= MAX_WRONG_TRIES || live.codes.length === 0) state.live.delete(key);
     return false;
   }
-  if (issued.code !== fields.code) {
-    issued.wrongTries += 1;
-    if (issued.wrongTries >= MAX_WRONG_TRIES) state.live.delete(key);
-    return false;
-  }
-  state.live.delete(key);
+  live.codes = live.codes.filter((issued) => issued !== match);
+  if (live.codes.length === 0) state.live.delete(key);
   return true;
 }
 
-/** The newest code sent to a phone number or e-mail address, optionally of one purpose. */
-export function latestCode(db: Db, receiver: string, type?: string): IssuedCode | undefined {
+/** The newest code sent to a phone number or e-mail address, optionally of one purpose or for one tagged client. */
+export function latestCode(db: Db, receiver: string, filter: { type?: string; client?: string } = {}): IssuedCode | undefined {
   const sent = codeState(db).sent;
   for (let i = sent.length - 1; i >= 0; i -= 1) {
     const code = sent[i];
     const sameReceiver = code.channel === 'EMAIL' ? code.receiver.toLowerCase() === receiver.toLowerCase() : code.receiver === receiver;
-    if (sameReceiver && (!type || code.type === type)) return code;
+    if (sameReceiver && (!filter.type || code.type === filter.type) && (!filter.client || code.client === filter.client)) {
+      return code;
+    }
   }
   return undefined;
 }
@@ -234,7 +250,8 @@ export const authRoutes: RouteTable = {
         return refuse(ctx, 'badPhone');
       }
       if (channel === 'EMAIL' && !EMAIL.test(receiver)) return refuse(ctx, 'badEmail');
-      issueCode(ctx.db, ctx.log, { type: type as CodeType, channel, receiver, countryCode });
+      const client = ctx.req.headers[STANDIN_CLIENT_HEADER] ?? '';
+      issueCode(ctx.db, ctx.log, { type: type as CodeType, channel, receiver, countryCode, client });
       return ok(null);
     },
   },
