@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import { agreeToPolicies, newMemberPage, snap } from './helpers';
+
+/** What a member who fixed a language left in the browser's storage, as the app writes it. */
+function storedChoice(code: 'zh' | 'en') {
+  return JSON.stringify({
+    language: JSON.stringify(code),
+    mode: JSON.stringify('override'),
+    tag: JSON.stringify(code),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+test.describe('app language', () => {
+  test('a first start on a Chinese browser shows the consent dialog in Chinese, and the tabs after it', async ({
+    browser,
+  }) => {
+    const page = await newMemberPage(browser, 'zh');
+    await page.goto('/');
+    await expect(page.getByText('欢迎使用栖语')).toBeVisible();
+    await expect(page.getByRole('button', { name: '拒绝' })).toBeVisible();
+    await expect(page.getByText('Welcome to Tivane')).toHaveCount(0);
+    await snap(page, 'language-consent-zh');
+
+    await agreeToPolicies(page);
+    await expect(page.getByRole('tab', { name: '心动' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '消息' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    await snap(page, 'language-tabs-zh');
+  });
+
+  test('a first start on an English browser shows the consent dialog in English', async ({ browser }) => {
+    const page = await newMemberPage(browser, 'en');
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Tivane')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reject' })).toBeVisible();
+    await expect(page.getByText('欢迎使用栖语')).toHaveCount(0);
+    await snap(page, 'language-consent-en');
+  });
+
+  test('a language the member fixed outlives restarts on a browser of the other language', async ({ browser }) => {
+    const page = await newMemberPage(browser, 'zh');
+    await page.addInitScript((value) => {
+      if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', value);
+    }, storedChoice('en'));
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Tivane')).toBeVisible();
+    await agreeToPolicies(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    for (let restart = 0; restart < 2; restart += 1) {
+      await page.reload();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      // long enough for both start steps to have run
+      await page.waitForTimeout(600);
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Messages' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: '消息' })).toHaveCount(0);
+    }
+    const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('language'))) ?? '{}');
+    expect(JSON.parse(stored.tag)).toBe('en');
+  });
+});
