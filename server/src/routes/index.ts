@@ -1,9 +1,23 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
+import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
+import { recommendRoutes } from './recommend';
+import { reportRoutes } from './report';
 import { standInRoutes } from './standIn';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
 /** Every endpoint area of the stand-in; an area adds its table here. */
-export const routeTables: RouteTable[] = [standInRoutes, authRoutes, userRoutes, uploadRoutes, logRoutes];
+export const routeTables: RouteTable[] = [
+  standInRoutes,
+  authRoutes,
+  userRoutes,
+  uploadRoutes,
+  logRoutes,
+  recommendRoutes,
+  interactionRoutes,
+  reportRoutes,
+  chatRoutes,
+];

@@ -167,6 +167,12 @@ const en = {
       matchSubtitle2: 'She will ask you a question within 48 hours.',
       startConversation: 'Start Chatting',
       helloMessage: 'Hello, nice to meet you!',
+      actions: {
+        chat: 'Chat',
+        like: 'Like',
+        superLike: 'Super like',
+        dislike: 'Pass',
+      },
     },
     heart: {
       noData: 'No one here yet',

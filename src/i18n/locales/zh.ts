@@ -166,6 +166,12 @@ const zh: TranslationTable = {
       matchSubtitle2: '她会在48小时内先向你提问。',
       startConversation: '开始聊天',
       helloMessage: '你好，很高兴认识你！',
+      actions: {
+        chat: '聊天',
+        like: '喜欢',
+        superLike: '超级喜欢',
+        dislike: '跳过',
+      },
     },
     heart: {
       noData: '这里还没有人哦',

@@ -1,0 +1,211 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useToggleHeartMutation, type InteractionType } from '../../api/heartApi';
+import { useGetRecommendedUsersQuery } from '../../api/recommendApi';
+import type { UserDetailVO } from '../../api/userApi';
+import { navigate } from '../../app/navigationRef';
+import { EmptyCustomList } from '../../components/EmptyCustomList';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { toast } from '../../components/toast';
+import { useApiData } from '../../hooks/useApiData';
+import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { useUserInfo } from '../../hooks/useUserInfo';
+import { useIMAuth } from '../../im/useIMAuth';
+import { ActionButtons } from './components/ActionButtons';
+import { MatchModal } from './components/MatchModal';
+import { RecommendCard } from './components/RecommendCard';
+import { useChatStart } from './useChatStart';
+import { useDimensions } from './useDimensions';
+
+const SUCCESS_TEXT: Record<Exclude<InteractionType, 'BLOCK'>, string> = {
+  LIKE: 'screens.recommend.likeSuccess',
+  SUPER_LIKE: 'screens.recommend.superLikeSuccess',
+  DISLIKE: 'screens.recommend.dislikeSuccess',
+};
+
+const SCREEN_PADDING = 16;
+const CARD_PADDING = 12;
+
+/** Recommended members, one card at a time. */
+export default function RecommendedScreen() {
+  const { t } = useTranslation();
+  useIMAuth();
+  const { width: windowWidth } = useDimensions();
+  const { userInfo, mustAuthAction, requireBasicInfoAction } = useUserInfo();
+  const handleResponse = useHandleMutationResponse();
+  const list = useGetRecommendedUsersQuery();
+  const { data, error } = useApiData(list.data, list.error);
+  const [toggleHeart] = useToggleHeartMutation();
+  const { startChat, isCreatingChat } = useChatStart();
+
+  const [index, setIndex] = useState(0);
+  const [matched, setMatched] = useState<UserDetailVO | undefined>(undefined);
+  const [matchVisible, setMatchVisible] = useState(false);
+  const [photoPage, setPhotoPage] = useState(0);
+  // Members whose interaction is under way: a second press on the same card sends nothing.
+  const busyMembers = useRef(new Set<string>());
+
+  const records = data?.records ?? [];
+  // A fresh list shorter than the index starts again at its first card rather than showing nothing.
+  const cardIndex = index < records.length ? index : 0;
+  const member: UserDetailVO | undefined = records[cardIndex];
+
+  const { refetch } = list;
+  const advance = useCallback(
+    (fromIndex: number, count: number) => {
+      if (fromIndex < count - 1) {
+        setIndex(fromIndex + 1);
+        return;
+      }
+      setIndex(0);
+      void refetch();
+    },
+    [refetch],
+  );
+
+  const gated = (action: () => void) =>
+    mustAuthAction(() => requireBasicInfoAction(action, () => navigate('Onboarding')));
+
+  /** Runs one interaction for the card shown at the press, unless one for that member is under way. */
+  const interact = async (target: UserDetailVO, run: () => Promise<void>) => {
+    const key = String(target.userId);
+    if (busyMembers.current.has(key)) return;
+    busyMembers.current.add(key);
+    try {
+      await run();
+    } finally {
+      busyMembers.current.delete(key);
+    }
+  };
+
+  const handleAction = (type: Exclude<InteractionType, 'BLOCK'>) => {
+    if (!member) return;
+    const target = member;
+    const pressIndex = cardIndex;
+    const count = records.length;
+    gated(() =>
+      void interact(target, async () => {
+        try {
+          const answer = await toggleHeart({ userId: target.userId, likeType: type }).unwrap();
+          handleResponse(answer, {
+            onSuccess: (result) => {
+              if (result?.isMatched && (type === 'LIKE' || type === 'SUPER_LIKE')) {
+                setMatched(target);
+                setMatchVisible(true);
+              } else {
+                toast.success(t(SUCCESS_TEXT[type]));
+              }
+            },
+            onError: (message) => toast.show(message),
+          });
+          advance(pressIndex, count);
+        } catch {
+          toast.error(t('screens.recommend.operationFailed'));
+        }
+      }),
+    );
+  };
+
+  const handleBlock = () => {
+    if (!member) return;
+    const target = member;
+    const pressIndex = cardIndex;
+    const count = records.length;
+    gated(() =>
+      void interact(target, async () => {
+        try {
+          const answer = await toggleHeart({ userId: target.userId, likeType: 'BLOCK' }).unwrap();
+          const blocked = handleResponse(answer, { onError: (message) => toast.show(message) });
+          if (blocked) {
+            toast.success(t('screens.friend.detail.blockSuccess'));
+            advance(pressIndex, count);
+          }
+        } catch {
+          toast.error(t('screens.friend.detail.operationFailed'));
+        }
+      }),
+    );
+  };
+
+  const handleReport = () => {
+    if (!member) return;
+    const target = member;
+    gated(() => navigate('Report', { reportedId: target.userId, reportType: 'USER', targetId: target.userId }));
+  };
+
+  const handleCreateConversation = () => {
+    if (!member) return;
+    const target = member;
+    gated(() => void startChat(target, 'card'));
+  };
+
+  const closeMatch = useCallback(() => setMatchVisible(false), []);
+  const handleStartChat = () => {
+    if (!matched) {
+      closeMatch();
+      return;
+    }
+    void startChat(matched, 'match', { closeModal: closeMatch });
+  };
+
+  const frameWidth = windowWidth - 2 * SCREEN_PADDING - 2 * CARD_PADDING;
+
+  return (
+    <View className="flex-1">
+      <ShowWrapper
+        isError={list.isError || error !== undefined}
+        error={error}
+        refetch={refetch}
+        isFetching={list.isFetching}
+        isSuccess={list.isSuccess && error === undefined && data !== undefined}
+        dataLength={records.length}
+        emptyComponent={
+          <View className="px-4 pt-4">
+            <EmptyCustomList tips={t('screens.recommend.noRecommendedUsers')} />
+          </View>
+        }
+      >
+        {member ? (
+          <>
+            <ScrollView contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 120 }}>
+              <RecommendCard
+                member={member}
+                cardKey={`${cardIndex}-${String(member.userId)}`}
+                windowWidth={windowWidth}
+                frameWidth={frameWidth}
+                photoPage={photoPage}
+                onPhotoPageChange={setPhotoPage}
+                onOpenPosts={() => navigate('FriendDynamicList', { friendId: member.userId })}
+              />
+              <View className="mt-4 flex-row items-center justify-center gap-2">
+                <Pressable role="button" accessibilityRole="button" onPress={handleReport} className="px-2 py-1">
+                  <Text className="text-sm text-gray-500">{t('screens.friend.detail.report')}</Text>
+                </Pressable>
+                <Text className="text-sm text-gray-300">/</Text>
+                <Pressable role="button" accessibilityRole="button" onPress={handleBlock} className="px-2 py-1">
+                  <Text className="text-sm text-gray-500">{t('screens.friend.detail.block')}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+            <ActionButtons
+              onChat={handleCreateConversation}
+              onLike={() => handleAction('LIKE')}
+              onSuperLike={() => handleAction('SUPER_LIKE')}
+              onDislike={() => handleAction('DISLIKE')}
+              isCreatingChat={isCreatingChat}
+            />
+          </>
+        ) : null}
+      </ShowWrapper>
+      <MatchModal
+        visible={matchVisible}
+        ownAvatarUrl={userInfo?.avatarUrl}
+        matched={matched}
+        onClose={closeMatch}
+        onStartChat={handleStartChat}
+      />
+    </View>
+  );
+}

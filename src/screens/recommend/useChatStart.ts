@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useCreatePrivateConversationMutation, type ChatPermissionVO } from '../../api/chatApi';
+import type { ApiResponse } from '../../api/envelope';
+import type { UserDetailVO } from '../../api/userApi';
+import type { ChatDetailRouteParams } from '../../app/routes';
+import { navigate } from '../../app/navigationRef';
+import { toast } from '../../components/toast';
+import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { TencentIMService } from '../../im/TencentIMService';
+
+const RECONNECT_WAIT_MS = 1000;
+const DEFAULT_PEER_NAME = '对方';
+
+/** Which road a chat start takes: the card's chat button, or the match modal's button. */
+export type ChatRoad = 'card' | 'match';
+
+export interface StartChatOptions {
+  /** The match road closes its modal when the road ends early and as soon as the permission answer is in. */
+  closeModal?: () => void;
+}
+
+/** A member id with all its digits: a whole number, as a number or as text of digits only. */
+export function memberIdText(id: unknown): string | undefined {
+  const text = typeof id === 'number' ? (Number.isSafeInteger(id) ? String(id) : '') : typeof id === 'string' ? id.trim() : '';
+  return /^\d+$/.test(text) ? text : undefined;
+}
+
+async function reconnected(): Promise<boolean> {
+  try {
+    return await TencentIMService.checkAndReconnect();
+  } catch {
+    // a failed or timed-out initialisation may reject; it means the same as false
+    return false;
+  }
+}
+
+/**
+ * The road from a member to an open chat: IM readiness, the server's permission, the greeting,
+ * then the chat screen. Every early end says why in a toast.
+ */
+export function useChatStart() {
+  const { t, i18n } = useTranslation();
+  const [createPrivateConversation, { isLoading: isCreatingChat }] = useCreatePrivateConversationMutation();
+  const handleResponse = useHandleMutationResponse();
+  const mounted = useRef(true);
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(waitTimer.current);
+    };
+  }, []);
+
+  const wait = useCallback(
+    (ms: number) =>
+      new Promise<boolean>((resolve) => {
+        waitTimer.current = setTimeout(() => resolve(mounted.current), ms);
+      }),
+    [],
+  );
+
+  const startChat = useCallback(
+    async (member: UserDetailVO, road: ChatRoad, { closeModal }: StartChatOptions = {}) => {
+      const endEarly = (message: string) => {
+        toast.show(message);
+        if (road === 'match') closeModal?.();
+      };
+
+      if (!TencentIMService.checkConnectionStatus().ready) {
+        toast.show(t('screens.recommend.initializing'));
+        if (!(await reconnected())) {
+          endEarly(t('screens.recommend.chatInitFailed'));
+          return;
+        }
+        if (!(await wait(RECONNECT_WAIT_MS))) return;
+      }
+
+      const idText = memberIdText(member.userId);
+      if (idText === undefined) {
+        endEarly(t('screens.recommend.invalidUserId'));
+        return;
+      }
+
+      let answer: ApiResponse<ChatPermissionVO>;
+      try {
+        // The id goes out in the form received: a long id as text keeps every digit.
+        answer = await createPrivateConversation({ targetUserId: member.userId }).unwrap();
+      } catch {
+        if (road === 'match') closeModal?.();
+        toast.show(t('screens.recommend.createChatFailed'));
+        return;
+      }
+      if (road === 'match') closeModal?.();
+
+      let permission: ChatPermissionVO | undefined;
+      const accepted = handleResponse(answer, {
+        onSuccess: (data) => {
+          permission = data;
+        },
+        onError: (message) => toast.show(message),
+      });
+      if (!accepted) return;
+
+      if (permission?.allowed === false) {
+        toast.show(permission.reason ? permission.reason : t('screens.recommend.cannotChat'));
+        return;
+      }
+      const receiver = permission?.receiverImUserId ?? '';
+      if (receiver === '') {
+        toast.show(t('screens.recommend.cannotChat'));
+        return;
+      }
+
+      if (!TencentIMService.checkConnectionStatus().ready) {
+        toast.show(t('screens.recommend.chatInitFailed'));
+        return;
+      }
+
+      const greeting = i18n.t('screens.recommend.helloMessage');
+      const sent = await TencentIMService.sendTextMessage(receiver, greeting).catch(() => ({ code: -1 }));
+      if (sent.code !== 0) {
+        toast.show(t(road === 'card' ? 'screens.recommend.sendMsgFailed' : 'screens.recommend.createChatFailed'));
+        return;
+      }
+
+      const params: ChatDetailRouteParams = {
+        chatId: idText,
+        conversationID: `C2C${receiver}`,
+        imUserId: receiver,
+        targetName: member.nickname ? member.nickname : DEFAULT_PEER_NAME,
+        targetAvatar: member.avatarUrl ?? '',
+      };
+      if (road === 'card') params.targetUserId = member.userId;
+      navigate('ChatDetail', params);
+    },
+    [createPrivateConversation, handleResponse, i18n, t, wait],
+  );
+
+  return { startChat, isCreatingChat };
+}
