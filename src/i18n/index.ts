@@ -15,3 +15,4 @@ void i18n.use(initReactI18next).init({
 
 export default i18n;
 export { i18n };
+export { getSystemLanguage } from './systemLanguage';
