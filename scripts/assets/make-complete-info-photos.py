@@ -32,13 +32,17 @@ def pixel(x, y, w, h, top, bottom, hair, shirt):
     # shoulders: the upper half of an ellipse rising from the bottom edge
     sh = math.hypot((x + 0.5 - cx) / (0.42 * w), (y + 0.5 - (h + 0.06 * h)) / (0.36 * h)) - 1
     color = mix(color, shirt, cover(sh * s * 0.3))
-    head_cy = h * 0.46
-    head = math.hypot(x + 0.5 - cx, (y + 0.5 - head_cy) * 0.92) - 0.2 * s
-    color = mix(color, SKIN, cover(head))
-    # hair over the top of the head
-    hair_d = math.hypot(x + 0.5 - cx, y + 0.5 - (head_cy - 0.06 * s)) - 0.215 * s
-    if y + 0.5 < head_cy - 0.02 * s:
+    # the head sits low enough that a square crop of a tall picture keeps the hair
+    head_cy = h * 0.5
+    # hair first: a round mass a little above and wider than the face, so it frames it
+    hair_d = math.hypot((x + 0.5 - cx) * 0.95, y + 0.5 - (head_cy - 0.04 * s)) - 0.2 * s
+    if y + 0.5 < head_cy + 0.12 * s:
         color = mix(color, hair, cover(hair_d))
+    face = math.hypot(x + 0.5 - cx, (y + 0.5 - (head_cy + 0.03 * s)) * 0.9) - 0.15 * s
+    # a fringe: the face shows only below a soft curve across the forehead
+    fringe = (head_cy - 0.05 * s) + 0.25 * abs(x + 0.5 - cx)
+    if y + 0.5 > fringe:
+        color = mix(color, SKIN, cover(face))
     return color
 
 

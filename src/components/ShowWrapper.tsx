@@ -21,11 +21,14 @@ export const ERROR_TEXTS = {
 
 const RETRY_TEXT = '重试';
 
+// Chromium words a failed fetch "Failed to fetch", with none of the other words in it.
+const NETWORK_WORDS = ['network', 'timeout', 'connection', 'failed to fetch'];
+
 /** Which card a failure gets and the line it shows; words in the message go before the status. */
 export function getErrorMessage(error?: Partial<ApiError> | null): { kind: StatusCardKind; message: string } {
   if (!error) return { kind: 'ErrorConnection', message: ERROR_TEXTS.unknown };
   const lowered = typeof error.message === 'string' ? error.message.toLowerCase() : '';
-  if (['network', 'timeout', 'connection'].some((word) => lowered.includes(word))) {
+  if (NETWORK_WORDS.some((word) => lowered.includes(word))) {
     return { kind: 'ErrorNetwork', message: ERROR_TEXTS.network };
   }
   // A status in words (a failure without an HTTP answer) never matches these.

@@ -18,6 +18,7 @@ describe('getErrorMessage', () => {
     ['no error at all', undefined, 'ErrorConnection', ERROR_TEXTS.unknown],
     ['"Network request failed"', { message: 'Network request failed', status: 'FETCH_ERROR' }, 'ErrorNetwork', ERROR_TEXTS.network],
     ['"TIMEOUT" in capitals', { message: 'TIMEOUT' }, 'ErrorNetwork', ERROR_TEXTS.network],
+    ['the browser\'s word for a failed fetch', { message: 'TypeError: Failed to fetch', status: 'FETCH_ERROR' }, 'ErrorNetwork', ERROR_TEXTS.network],
     ['message words before the status', { message: 'Connection reset', status: 500 }, 'ErrorNetwork', ERROR_TEXTS.network],
     ['status 503 hides the server text', { message: '数据库忙', status: 503 }, 'ErrorSignalissue', ERROR_TEXTS.server],
     ['status 404', { message: 'x', status: 404 }, 'ErrorSignalissue', ERROR_TEXTS.notFound],

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Image, LinearGradient, Path, RadialGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Image, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import photo1 from '../../assets/images/common/complete-info-photo-1.png';
 import photo2 from '../../assets/images/common/complete-info-photo-2.png';
@@ -7,7 +7,7 @@ import photo4 from '../../assets/images/common/complete-info-photo-4.png';
 
 const ID = 'illus-complete';
 const CX = 136;
-const CY = 124;
+const CY = 128;
 
 /** One round photo, the picture cropped to fill its frame. */
 function Photo({ id, href, cx, cy, r, opacity = 1 }: { id: string; href: number; cx: number; cy: number; r: number; opacity?: number }) {
@@ -49,27 +49,28 @@ export const CompleteInfoIllustration = (props: SvgProps) => (
         <Stop offset="0" stopColor="#FF4C70" />
         <Stop offset="1" stopColor="#FF6F5E" />
       </LinearGradient>
-      <RadialGradient id={`${ID}-sweep`} cx={CX} cy={CY} r={92} gradientUnits="userSpaceOnUse">
+      {/* brightest along the needle, fading out behind it */}
+      <LinearGradient id={`${ID}-sweep`} x1={153.9} y1={43.9} x2={56.3} y2={95.8} gradientUnits="userSpaceOnUse">
         <Stop offset="0" stopColor="#FFB3C5" stopOpacity={1} />
         <Stop offset="1" stopColor="#FFB3C5" stopOpacity={0} />
-      </RadialGradient>
+      </LinearGradient>
       <LinearGradient id={`${ID}-banner`} x1="0" y1="0" x2="1" y2="0">
         <Stop offset="0" stopColor="#fff" stopOpacity={0} />
         <Stop offset="0.5" stopColor="#fff" stopOpacity={0.9} />
         <Stop offset="1" stopColor="#fff" stopOpacity={0} />
       </LinearGradient>
     </Defs>
-    <Circle cx={CX} cy={CY} r={92} fill={`url(#${ID}-disc)`} opacity={0.05} />
+    <Circle cx={CX} cy={CY} r={86} fill={`url(#${ID}-disc)`} opacity={0.05} />
     <Circle cx={CX} cy={CY} r={66} stroke="#FF4C70" strokeOpacity={0.12} strokeWidth={1} />
-    <Path d={wedge(92, -68, 12)} fill={`url(#${ID}-sweep)`} opacity={0.4} />
+    <Path d={wedge(86, -68, 12)} fill={`url(#${ID}-sweep)`} opacity={0.4} />
     <Path
-      d={`M${CX} ${CY} L${(CX + 92 * Math.sin((12 * Math.PI) / 180)).toFixed(2)} ${(CY - 92 * Math.cos((12 * Math.PI) / 180)).toFixed(2)}`}
+      d={`M${CX} ${CY} L${(CX + 86 * Math.sin((12 * Math.PI) / 180)).toFixed(2)} ${(CY - 86 * Math.cos((12 * Math.PI) / 180)).toFixed(2)}`}
       stroke="#FF4C70"
       strokeWidth={1.5}
       strokeLinecap="round"
     />
-    <Photo id="p2" href={photo2} cx={62} cy={92} r={20} opacity={0.6} />
-    <Photo id="p3" href={photo3} cx={226} cy={124} r={18} opacity={0.6} />
+    <Photo id="p2" href={photo2} cx={62} cy={96} r={20} opacity={0.6} />
+    <Photo id="p3" href={photo3} cx={226} cy={128} r={18} opacity={0.6} />
     <Photo id="p4" href={photo4} cx={80} cy={186} r={16} opacity={0.6} />
     <Circle cx={CX} cy={CY} r={46} fill="#fff" />
     <Photo id="p1" href={photo1} cx={CX} cy={CY} r={40} />

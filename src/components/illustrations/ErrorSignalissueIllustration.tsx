@@ -17,9 +17,9 @@ export const ErrorSignalissueIllustration = (props: SvgProps) => (
       <Path d="M132 78 V48" stroke="#FF4C70" strokeWidth={2.5} strokeLinecap="round" />
       <Circle cx={132} cy={46} r={4} fill="#FF4C70" />
     </G>
-    <Path d="M104 30 A14 14 0 0 1 118 18" stroke="#FF6282" strokeWidth={2.5} strokeLinecap="round" />
-    <Path d="M96 28 A24 24 0 0 1 118 8" stroke="#FF6282" strokeOpacity={0.6} strokeWidth={2.5} strokeLinecap="round" />
-    <Path d="M88 26 A34 34 0 0 1 118 -2" stroke="#FF6282" strokeOpacity={0.3} strokeWidth={2.5} strokeLinecap="round" />
+    <Path d="M102.0 48.7 A12 12 0 0 1 112.6 39.8" stroke="#FF6282" strokeWidth={2.5} strokeLinecap="round" />
+    <Path d="M93.3 46.4 A21 21 0 0 1 111.8 30.9" stroke="#FF6282" strokeOpacity={0.6} strokeWidth={2.5} strokeLinecap="round" />
+    <Path d="M84.6 44.0 A30 30 0 0 1 111.0 21.9" stroke="#FF6282" strokeOpacity={0.3} strokeWidth={2.5} strokeLinecap="round" />
     <StandingFigure x={58} y={140} scale={1.1} />
   </Svg>
 );
