@@ -53,6 +53,7 @@ export function ProgressBar({ progress, style, ...rest }: ProgressBarProps) {
   const geometry = progressGeometry(progress);
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}

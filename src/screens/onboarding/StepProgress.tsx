@@ -15,6 +15,7 @@ export function StepProgress({ steps, currentStep }: StepProgressProps) {
   const current = currentPill(steps, currentStep);
   return (
     <View
+      accessible
       role="progressbar"
       aria-valuemin={1}
       aria-valuemax={steps}

@@ -123,8 +123,14 @@ export interface RenderOnboardingOptions {
 }
 
 /** A new member, logged in, on the onboarding stack above the tabs. */
-export function renderOnboarding({ steps, answers = {}, server = new StandInServer() }: RenderOnboardingOptions = {}) {
-  const { store } = createAppStore();
+export async function renderOnboarding({ steps, answers = {}, server = new StandInServer() }: RenderOnboardingOptions = {}) {
+  const { store, persistor } = createAppStore();
+  // The restored login of an earlier test must not land on top of this one's.
+  await new Promise<void>((resolve) => {
+    const done = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(done);
+    done();
+  });
   store.dispatch(userLogin(server.standIn.db.issueToken(NEW_MEMBER_ID)));
   if (answers.username !== undefined) store.dispatch(setUsername(answers.username));
   if (answers.gender !== undefined) store.dispatch(setGender(answers.gender));

@@ -21,7 +21,7 @@ describe('nickname step', () => {
     ['nothing typed', ''],
     ['only blanks', '   '],
   ])('keeps Next disabled with %s', async (_label, text) => {
-    renderOnboarding();
+    await renderOnboarding();
     fireEvent.changeText(await screen.findByLabelText('Enter your nickname'), text);
     expect(next()).toBeDisabled();
   });
@@ -31,7 +31,7 @@ describe('nickname step', () => {
     ['blanks around it, counted and kept', ' 林小默 ', ' 林小默 '],
     ['five emoji, two units each', '😀😀😀😀😀', '😀😀😀😀😀'],
   ])('moves on with %s', async (_label, text, stored) => {
-    const { store } = renderOnboarding();
+    const { store } = await renderOnboarding();
     fireEvent.changeText(await screen.findByLabelText('Enter your nickname'), text);
     fireEvent.press(next());
     expect(await screen.findByText("What's your gender?")).toBeTruthy();
@@ -43,7 +43,7 @@ describe('nickname step', () => {
     ['eleven characters', 'Lin Xiaomo!'],
     ['five emoji and a letter', '😀😀😀😀😀a'],
   ])('stays with %s and says why', async (_label, text) => {
-    renderOnboarding();
+    await renderOnboarding();
     fireEvent.changeText(await screen.findByLabelText('Enter your nickname'), text);
     fireEvent.press(next());
     expect(toast.show).toHaveBeenCalledWith('Username cannot exceed 10 characters');
@@ -53,7 +53,7 @@ describe('nickname step', () => {
 
 describe('gender step', () => {
   it('offers Next once a card is pressed, and switches between the two', async () => {
-    const { store } = renderOnboarding({ steps: ['Username', 'Gender'] });
+    const { store } = await renderOnboarding({ steps: ['Username', 'Gender'] });
     expect(await screen.findByText('Cannot be changed after setting')).toBeTruthy();
     expect(next()).toBeDisabled();
 
@@ -84,7 +84,7 @@ describe('birthday step', () => {
   }
 
   it('starts at 1995-1-1 and offers the years 1900 to this year', async () => {
-    renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'] });
+    await renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'] });
     await screen.findByText('When is your birthday?');
     expect([chosen('Year'), chosen('Month'), chosen('Day')]).toEqual([['1995'], ['1'], ['1']]);
     const years = within(screen.getByLabelText('Year')).getAllByRole('radio');
@@ -92,7 +92,7 @@ describe('birthday step', () => {
   });
 
   it('with the 18th birthday today moves on to the avatar and stores the date without leading zeros', async () => {
-    const { store } = renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'] });
+    const { store } = await renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'] });
     await chooseDate(2006, 6, 15);
     fireEvent.press(next());
     expect(await screen.findByText('Upload your avatar')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('birthday step', () => {
   });
 
   it('with the 18th birthday tomorrow stops, stores nothing, and the way back keeps the date', async () => {
-    const { store } = renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'], answers: { birthday: '1990-5-7' } });
+    const { store } = await renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'], answers: { birthday: '1990-5-7' } });
     await chooseDate(2006, 6, 16);
     fireEvent.press(next());
     expect(await screen.findByText('Age Restriction')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('birthday step', () => {
   });
 
   it('pulls the day back to the end of a shorter month', async () => {
-    renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'] });
+    await renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'] });
     await chooseDate(2023, 1, 31);
     fireEvent.press(radio('Month', '2'));
     expect(chosen('Day')).toEqual(['28']);
@@ -130,7 +130,7 @@ describe('birthday step', () => {
 
 describe('the way back', () => {
   it('pops one step at a time and, from the nickname, leaves onboarding with the answers kept', async () => {
-    const { store } = renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'], answers: { username: 'Mo', gender: 'male' } });
+    const { store } = await renderOnboarding({ steps: ['Username', 'Gender', 'Birthday'], answers: { username: 'Mo', gender: 'male' } });
     await screen.findByText('When is your birthday?');
     back();
     expect(await screen.findByText("What's your gender?")).toBeTruthy();
