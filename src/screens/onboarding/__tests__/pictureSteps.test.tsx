@@ -72,9 +72,9 @@ describe.each([
     await waitFor(() => expect(uploads).toHaveLength(1));
     expect(next()).toBeDisabled();
 
-    const file = server.requestsTo(UPLOAD)[0].form?.getAll('file') ?? [];
-    expect(file).toHaveLength(1);
-    expect([(file[0] as File).name, (file[0] as File).type]).toEqual([uploadName, type]);
+    const parts = (server.requestsTo(UPLOAD)[0].form?.getAll('file') ?? []) as unknown as File[];
+    expect(parts).toHaveLength(1);
+    expect([parts[0].name, parts[0].type]).toEqual([uploadName, type]);
 
     await act(async () => uploads[0].release());
     await waitFor(() => expect(next()).toBeEnabled());
