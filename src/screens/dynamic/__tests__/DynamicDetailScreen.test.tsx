@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { postsState } from '../../../../server/src/routes/posts';
+import { toast } from '../../../components/toast';
+import { CHEN, currentRoute, LIN, renderPosts, seedPictures, seedPost, StandInServer, statusLoaded } from '../testing';
+
+const mockShowActionSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+}));
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  mockShowActionSheet.mockReset();
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openPost(server: StandInServer, postId: string, signedInAs?: string) {
+  return renderPosts({ server, signedInAs, routes: [{ name: 'DynamicDetail', params: { postId } }] });
+}
+
+/** What the list does when its end comes near, as a scroll to the bottom would. */
+async function reachEnd() {
+  // the list of the screen on top: the feed under it has one too
+  const list = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 }).at(-1)!;
+  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+}
+
+/** The sheet the more button opened: its options, and a choice of one of them. */
+function sheet() {
+  const [options, choose] = mockShowActionSheet.mock.calls.at(-1) as [
+    { options: string[]; cancelButtonIndex: number; destructiveButtonIndex?: number },
+    (index: number) => void,
+  ];
+  return { ...options, choose: (index: number) => act(() => choose(index)) };
+}
+
+describe('delete or report, by who wrote the post', () => {
+  it('offers Delete on the member own post, deletes it and goes back to the feed', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: LIN, content: 'Mine to delete' });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+
+    const shown = sheet();
+    expect(shown).toMatchObject({ options: ['Delete', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 0 });
+    await shown.choose(0);
+
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Deleted successfully', expect.anything()));
+    expect(server.requestsTo('/api/app/post/deletePost')[0].body).toEqual({ postId: post.id });
+    expect(postsState(server.standIn.db).posts.some((row) => row.id === post.id)).toBe(false);
+    expect(currentRoute().name).toBe('MainApp');
+  });
+
+  it.each([
+    ['another member', LIN],
+    ['a guest', undefined],
+  ])("offers Report to %s and opens the report screen for the post", async (_who, signedInAs) => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const { store } = openPost(server, post.id, signedInAs);
+    if (signedInAs) await statusLoaded(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+
+    const shown = sheet();
+    expect(shown).toMatchObject({ options: ['Report', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: undefined });
+    await shown.choose(0);
+    expect(currentRoute()).toEqual({
+      name: 'Report',
+      params: { reportedId: CHEN, reportType: 'POST', targetId: post.id },
+    });
+    expect(server.requestsTo('/api/app/post/deletePost')).toHaveLength(0);
+  });
+
+  it('does nothing on Cancel', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: LIN });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    await sheet().choose(1);
+    expect(server.requestsTo('/api/app/post/deletePost')).toHaveLength(0);
+    expect(currentRoute().name).toBe('DynamicDetail');
+  });
+});
+
+describe('the reply road', () => {
+  async function openReplyField() {
+    fireEvent.press(await screen.findByText('Say something...'));
+    return screen.getByLabelText('Say something...');
+  }
+
+  it('sends the trimmed reply, shows it at the top of the replies, counts it and closes the field', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    expect(await screen.findByText('No comments yet')).toBeTruthy();
+
+    const field = await openReplyField();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    fireEvent.changeText(field, '   ');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    fireEvent.changeText(field, '  What a view!  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByText('What a view!')).toBeTruthy();
+    expect(server.requestsTo('/api/app/reply/publishReply')[0].body).toEqual({ postId: post.id, content: 'What a view!' });
+    expect(toast.show).toHaveBeenCalledWith('Comment posted', expect.anything());
+    expect(screen.queryByLabelText('Say something...')).toBeNull();
+    // the post is fetched again on the next tick, with its new reply count
+    await waitFor(() => expect(server.requestsTo('/api/app/post/queryPostDetail').length).toBeGreaterThanOrEqual(2));
+    expect(await screen.findByText('No more comments')).toBeTruthy();
+  });
+
+  it('keeps the draft for Send when the press takes the focus from the field first', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    const field = await openReplyField();
+    fireEvent.changeText(field, 'Kept for Send');
+
+    const send = screen.getByRole('button', { name: 'Send' });
+    fireEvent(send, 'pressIn');
+    fireEvent(field, 'blur');
+    fireEvent.press(send);
+
+    expect(await screen.findByText('Kept for Send')).toBeTruthy();
+    expect(server.requestsTo('/api/app/reply/publishReply')[0].body).toMatchObject({ content: 'Kept for Send' });
+  });
+
+  it('drops the draft and closes the field when the focus goes anywhere else', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    fireEvent.changeText(await openReplyField(), 'Never mind');
+    fireEvent(screen.getByLabelText('Say something...'), 'blur');
+    expect(screen.queryByLabelText('Say something...')).toBeNull();
+    expect((await openReplyField()).props.value).toBe('');
+  });
+
+  it('keeps the field and the text when the server refuses the reply', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    server.answer('/api/app/reply/publishReply', () => {
+      throw new TypeError('Network request failed');
+    });
+    fireEvent.changeText(await openReplyField(), 'Try again later');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith('Failed to post comment, please try again', expect.anything()),
+    );
+    expect(screen.getByLabelText('Say something...').props.value).toBe('Try again later');
+  });
+
+  it('sends a guest to the login screen without sending anything', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    openPost(server, post.id);
+    fireEvent.changeText(await openReplyField(), 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(currentRoute().name).toBe('Auth');
+    expect(server.requestsTo('/api/app/reply/publishReply')).toHaveLength(0);
+  });
+});
+
+describe('likes on the detail', () => {
+  it('likes a reply with two pages held and shows it at once', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const replies = postsState(server.standIn.db).replies;
+    for (let i = 0; i < 12; i += 1) {
+      replies.push({
+        id: server.standIn.db.nextId(),
+        postId: post.id,
+        authorId: CHEN,
+        content: `Reply number ${i + 1}`,
+        createdAt: Date.now() - i * 60_000,
+        likedBy: new Set(),
+        otherLikes: 2,
+      });
+    }
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    expect(await screen.findByText('Reply number 10')).toBeTruthy();
+    await reachEnd();
+    // page 2 is held too now
+    expect(await screen.findByText('No more comments')).toBeTruthy();
+
+    const likeOf = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && within(node).queryAllByRole('button', { name: 'Like' }).length !== 1) node = node.parent;
+      return within(node!).getByRole('button', { name: 'Like' });
+    };
+    fireEvent.press(likeOf('Reply number 2'));
+
+    await waitFor(() => expect(within(likeOf('Reply number 2')).getByText('3')).toBeTruthy());
+    expect(likeOf('Reply number 2')).toBeSelected();
+    expect(server.requestsTo('/api/app/interaction/likeContent')[0].body).toEqual({
+      targetId: replies.find((reply) => reply.content === 'Reply number 2')?.id,
+      targetType: 'REPLY',
+    });
+  });
+
+  it('changes the post like at once', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, otherLikes: 7 });
+    const { store } = openPost(server, post.id, LIN);
+    await statusLoaded(store);
+    await screen.findByText('A walk by the river');
+    const [postLike] = screen.getAllByRole('button', { name: 'Like' });
+    fireEvent.press(postLike);
+    expect(await within(postLike).findByText('8')).toBeTruthy();
+    expect(server.requestsTo('/api/app/interaction/likeContent')[0].body).toEqual({
+      targetId: post.id,
+      targetType: 'POST',
+      likeType: 'LIKE',
+    });
+  });
+});
+
+describe('the pictures of the post', () => {
+  it('shows three of five on the card and opens the viewer at the picture pressed', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, pictures: seedPictures(server, 5) });
+    openPost(server, post.id);
+    await screen.findByText('A walk by the river');
+    expect(screen.getAllByRole('button', { name: /^Picture \d$/ })).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 3' }));
+    const viewer = await screen.findByLabelText('Pictures');
+    expect(within(viewer).getByText('3 / 5')).toBeTruthy();
+    fireEvent.press(within(viewer).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText('Pictures')).toBeNull());
+  });
+});
