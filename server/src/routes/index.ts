@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
+import { heartRoutes } from './heart';
 import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
 import { recommendRoutes } from './recommend';
@@ -18,6 +19,7 @@ export const routeTables: RouteTable[] = [
   logRoutes,
   recommendRoutes,
   interactionRoutes,
+  heartRoutes,
   reportRoutes,
   chatRoutes,
 ];
