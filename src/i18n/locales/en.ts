@@ -178,6 +178,8 @@ const en = {
       noData: 'No one here yet',
       like: 'Like',
       superLike: 'Super Like',
+      loadMoreFailed: "Couldn't load more",
+      retryPage: 'Try again',
     },
     dynamic: {
       noContent: 'No posts yet',

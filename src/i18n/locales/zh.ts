@@ -177,6 +177,8 @@ const zh: TranslationTable = {
       noData: '这里还没有人哦',
       like: '喜欢',
       superLike: '超喜欢',
+      loadMoreFailed: '加载更多失败',
+      retryPage: '重新加载',
     },
     dynamic: {
       noContent: '暂无动态',
