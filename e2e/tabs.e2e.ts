@@ -32,6 +32,7 @@ test.describe('bottom tabs', () => {
       const tabs = bottomTabs(page, lang);
       // a guest may open a gated tab by its address; a press on Recommend is never gated
       await expect(tabs.getByRole('tab', { name: labels.messages })).toHaveAttribute('aria-selected', 'true');
+      await tabs.screenshot({ path: `e2e/screenshots/tab-bar-messages-${lang}.png` });
       const recommend = tabs.getByRole('tab', { name: labels.recommend });
       await recommend.click();
       await expect(recommend).toHaveAttribute('aria-selected', 'true');
