@@ -1,5 +1,7 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -9,5 +11,11 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const under = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(-[^/]*)?/.*`);
 // The stand-in server, the browser suite and build output live beside the app but are never part of its bundle.
 config.resolver.blockList = [under('server'), under('e2e'), under('dist')];
+
+// The build settings are written into the bundle when a file is transformed, and the transform cache
+// is shared by every build on the machine: without the settings in the cache key, a build for one
+// server would reuse the addresses of an earlier build for another.
+const settings = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {});
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
 module.exports = withNativeWind(config, { input: './global.css' });

@@ -21,7 +21,13 @@ export const uploadImage = baseApi.injectEndpoints({
     uploadImage: build.mutation<ApiResponse<UploadVO>, UploadImageArg>({
       // The form's content type, with its part boundary, comes from the HTTP client.
       queryFn: async (arg, _api, _extra, baseQuery) => {
-        const body = isForm(arg) ? arg : await createUploadForm(arg);
+        let body: FormData;
+        try {
+          body = isForm(arg) ? arg : await createUploadForm(arg);
+        } catch (error) {
+          // The picked file could not be read back (a revoked browser address, a deleted file).
+          return { error: { status: 'CUSTOM_ERROR' as const, error: String(error) } };
+        }
         const result = await baseQuery({ url: '/api/app/file/upload', method: 'POST', body });
         return result.error ? { error: result.error } : { data: result.data as ApiResponse<UploadVO> };
       },

@@ -3,7 +3,9 @@ import { dictApi } from '../dictApi';
 import { deviceInfo } from '../deviceInfo';
 import { logApiSlice, logError, type ClientErrorParams } from '../logApi';
 import { uploadImage } from '../uploadApi';
-import { createUploadForm } from '../uploadFile/index.web';
+
+// The browser's way of building the form, as the web build resolves it.
+jest.mock('../uploadFile', () => jest.requireActual('../uploadFile/index.web'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -77,7 +79,7 @@ describe('logError', () => {
 describe('the picture upload', () => {
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
 
-  it('in a browser sends the picked file itself as the one part "file", and answers its stored address', async () => {
+  it('in a browser sends the picked file itself as the one part "file" and answers its stored address', async () => {
     const api = createStandInApi();
     api.loginAs(LIN_ID);
     const standInFetch = global.fetch;
@@ -86,8 +88,8 @@ describe('the picture upload', () => {
       String(input).startsWith('blob:') ? new Response(new Blob([PNG], { type: 'image/png' })) : standInFetch(input, init),
     ) as unknown as typeof fetch;
 
-    const form = await createUploadForm({ uri: 'blob:http://127.0.0.1/3f2a', name: 'avatar.jpg', type: 'image/png' });
-    const { data } = await api.store.dispatch(uploadImage.endpoints.uploadImage.initiate(form));
+    const picked = { uri: 'blob:http://127.0.0.1/3f2a', name: 'avatar.jpg', type: 'image/png' };
+    const { data } = await api.store.dispatch(uploadImage.endpoints.uploadImage.initiate(picked));
 
     expect(api.lastSent().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const url = data?.data?.url ?? '';
