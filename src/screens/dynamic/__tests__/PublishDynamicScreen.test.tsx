@@ -42,7 +42,7 @@ async function pick(picked: { uri: string; fileName?: string; mimeType?: string 
 }
 
 function uploadedFile(server: StandInServer, index: number) {
-  const file = server.requestsTo(UPLOAD)[index].form?.get('file') as File;
+  const [file] = (server.requestsTo(UPLOAD)[index].form?.getAll('file') ?? []) as unknown as File[];
   return { name: file.name, type: file.type };
 }
 
