@@ -1,5 +1,7 @@
 // Builds the web app against a stand-in server, serves both from one address, and runs the browser suite.
 import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { standInSettings } from './standInEnv.mjs';
 
@@ -22,7 +24,21 @@ try {
   // free, as it should be
 }
 
-if (!process.env.E2E_SKIP_BUILD) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
+// The manifest with the settings is inlined at transform time; should a cached transform from a build
+// with other settings slip through, the app would talk to the wrong server, so check and rebuild clean.
+function bundlePointsAtStandIn() {
+  const folder = join(distDir, '_expo/static/js/web');
+  return readdirSync(folder).some((name) => readFileSync(join(folder, name), 'utf8').includes(origin));
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
+  if (!bundlePointsAtStandIn()) run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir]);
+  if (!bundlePointsAtStandIn()) {
+    console.error(`The web build does not point at ${origin}.`);
+    process.exit(1);
+  }
+}
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
