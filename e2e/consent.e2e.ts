@@ -18,7 +18,7 @@ test.describe('privacy consent', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 
     await page.reload();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByText('Welcome to Tivane')).toHaveCount(0);
   });
 
@@ -27,7 +27,7 @@ test.describe('privacy consent', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Reject' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Agree' }).click();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
   test('a guest pressing Heart is sent to the login screen', async ({ browser }) => {
