@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function FriendDetailScreen() {
-  return <PlaceholderScreen title="好友详情" />;
+import { useQueryUserDetailQuery, useToggleHeartMutation } from '../../api/heartApi';
+import type { RootStackParamList } from '../../app/routes';
+import profileBackground from '../../assets/images/profile/profile_bg.png';
+import { BackHeader } from '../../components/BackHeader';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { toast } from '../../components/toast';
+import { useApiData } from '../../hooks/useApiData';
+import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { useDimensions } from '../recommend/useDimensions';
+import { FriendProfileCard } from './FriendProfileCard';
+import { memberIdForBody } from './memberIdForBody';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FriendDetail'>;
+
+const SCREEN_PADDING = 16;
+const CARD_PADDING = 12;
+
+/** Another member's profile, with report and block. */
+export default function FriendDetailScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useDimensions();
+  const { friendId } = route.params;
+
+  // Asked for with the id as the opener holds it: text and number are two cache entries.
+  const detail = useQueryUserDetailQuery(friendId);
+  const { data: member, error } = useApiData(detail.data, detail.error);
+  const [toggleHeart, { isLoading: isBlocking }] = useToggleHeartMutation();
+  const handleResponse = useHandleMutationResponse();
+  const [photoPage, setPhotoPage] = useState(0);
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainApp');
+  };
+
+  const handleReport = () => {
+    const id = memberIdForBody(friendId);
+    navigation.navigate('Report', { reportedId: id, reportType: 'USER', targetId: id });
+  };
+
+  const handleBlock = async () => {
+    // One block at a time: a second answer would go back a second screen.
+    if (isBlocking) return;
+    try {
+      const answer = await toggleHeart({ userId: memberIdForBody(friendId), likeType: 'BLOCK' }).unwrap();
+      const blocked = handleResponse(answer, { onError: (message) => toast.show(message) });
+      if (blocked) {
+        toast.show(t('screens.friend.detail.blockSuccess'));
+        leave();
+      }
+    } catch {
+      toast.show(t('screens.friend.detail.operationFailed'));
+    }
+  };
+
+  const frameWidth = windowWidth - 2 * SCREEN_PADDING - 2 * CARD_PADDING;
+
+  return (
+    <View className="flex-1" style={{ backgroundColor: '#FFE4EC', paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <ImageBackground source={profileBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <BackHeader title={member?.nickname ?? ''} />
+      <ShowWrapper
+        type="detail"
+        isError={error !== undefined}
+        error={error}
+        refetch={detail.refetch}
+        isFetching={detail.isFetching}
+        isSuccess={member !== undefined}
+      >
+        {member ? (
+          <ScrollView contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 32 }}>
+            <FriendProfileCard
+              member={member}
+              windowWidth={windowWidth}
+              frameWidth={frameWidth}
+              photoPage={photoPage}
+              onPhotoPageChange={setPhotoPage}
+              onOpenPosts={() => navigation.navigate('FriendDynamicList', { friendId })}
+              t={t}
+            />
+            <View className="mt-4 flex-row items-center justify-center gap-2">
+              <Pressable role="button" accessibilityRole="button" onPress={handleReport} className="px-2 py-1">
+                <Text className="text-sm text-gray-500">{t('screens.friend.detail.report')}</Text>
+              </Pressable>
+              <Text className="text-sm text-gray-300">/</Text>
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                aria-disabled={isBlocking}
+                onPress={() => void handleBlock()}
+                className="px-2 py-1"
+              >
+                <Text className="text-sm text-gray-500">{t('screens.friend.detail.block')}</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        ) : null}
+      </ShowWrapper>
+    </View>
+  );
 }
