@@ -4,6 +4,7 @@ import { chatRoutes } from './chat';
 import { heartRoutes } from './heart';
 import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
+import { postRoutes } from './posts';
 import { recommendRoutes } from './recommend';
 import { reportRoutes } from './report';
 import { standInRoutes } from './standIn';
@@ -17,6 +18,7 @@ export const routeTables: RouteTable[] = [
   userRoutes,
   uploadRoutes,
   logRoutes,
+  postRoutes,
   recommendRoutes,
   interactionRoutes,
   heartRoutes,
