@@ -85,9 +85,10 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
   };
 
   const handleRefresh = () => {
-    setCurrent(1);
     void postQuery.refetch();
-    nextTick(fetchFirstReplies);
+    // going back to page 1 asks for it by itself
+    if (current !== 1) setCurrent(1);
+    else nextTick(fetchFirstReplies);
   };
 
   const handleLike = () =>

@@ -8,10 +8,9 @@ export interface PagedListStatus {
 }
 
 /**
- * The page number of a list screen with its end-reached and pull-to-refresh handlers.
- * `fetchFirstPage` asks for page 1 itself rather than refetching the screen's subscription: on the
- * tick after a refresh the subscription may still name the page reached before, and that page must
- * not be asked for again.
+ * The page number of a list screen with its end-reached and pull-to-refresh handlers. A refresh
+ * asks for page 1 only, never again for the page reached before; `fetchFirstPage` names page 1
+ * itself rather than refetching the screen's subscription, which may still name another page.
  */
 export function usePagedList(fetchFirstPage: () => void) {
   const [current, setCurrent] = useState(1);
@@ -20,10 +19,14 @@ export function usePagedList(fetchFirstPage: () => void) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const handleRefresh = useCallback(() => {
-    setCurrent(1);
+    // Going back to page 1 asks for it by itself; only a list already at page 1 needs asking again.
+    if (current !== 1) {
+      setCurrent(1);
+      return;
+    }
     clearTimeout(timer.current);
     timer.current = setTimeout(fetchFirstPage, 0);
-  }, [fetchFirstPage]);
+  }, [current, fetchFirstPage]);
 
   const handlers = ({ isFetching, held, total }: PagedListStatus) => ({
     handleLoadMore: () => {

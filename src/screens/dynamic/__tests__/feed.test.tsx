@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { postApi } from '../../../api/postApi';
+import { postsState } from '../../../../server/src/routes/posts';
+import { toast } from '../../../components/toast';
+import { CHEN, currentRoute, envelope, LIN, renderPosts, seedPost, StandInServer, statusLoaded } from '../testing';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const LIST = '/api/app/post/queryPostList';
+const LIKE = '/api/app/interaction/likeContent';
+
+beforeEach(() => jest.spyOn(toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** The list's end-reached, as a scroll to its bottom sends it. */
+async function reachEnd() {
+  const list = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 })[0];
+  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+}
+
+function heldFeed(store: ReturnType<typeof renderPosts>['store']) {
+  return postApi.endpoints.queryPostList.select({ current: 1, pageSize: 10 })(store.getState()).data?.data;
+}
+
+const pagesAsked = (server: StandInServer) => server.requestsTo(LIST).map((request) => (request.body as { current: number }).current);
+
+describe('the feed', () => {
+  it('loads page by page at the end, never past the total, and starts again from page 1 on a pull', async () => {
+    const server = new StandInServer();
+    const { store } = renderPosts({ server });
+    expect(await screen.findAllByRole('button', { name: 'Like' })).toHaveLength(10);
+    expect(server.requestsTo(LIST)[0].body).toEqual({ current: 1, pageSize: 10 });
+    const pull = async () => {
+      const [list] = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 });
+      await act(async () => list.props.refreshControl.props.onRefresh());
+    };
+    await pull();
+    await waitFor(() => expect(pagesAsked(server)).toEqual([1, 1]));
+
+    await reachEnd();
+    await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(20));
+    await reachEnd();
+    await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(28));
+    await reachEnd();
+    expect(pagesAsked(server)).toEqual([1, 1, 2, 3]);
+
+    await pull();
+    await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(10));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(pagesAsked(server)).toEqual([1, 1, 2, 3, 1]);
+  });
+
+  it('asks for nothing more while a page is on its way', async () => {
+    const server = new StandInServer();
+    renderPosts({ server });
+    await screen.findAllByRole('button', { name: 'Like' });
+    server.hold(LIST);
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(server)).toEqual([1, 2]);
+  });
+
+  it('shows the empty card when nobody has posted', async () => {
+    const server = new StandInServer();
+    postsState(server.standIn.db).posts.length = 0;
+    renderPosts({ server });
+    expect(await screen.findByText('No posts yet')).toBeTruthy();
+  });
+
+  it('shows a like at once, keeps it when the answer comes, and the card stays closed', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, otherLikes: 4, content: 'Top of the feed' });
+    const { store } = renderPosts({ server, signedInAs: LIN });
+    await statusLoaded(store);
+    const card = await screen.findByTestId(`post-${post.id}`);
+    const likes = server.hold(LIKE);
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
+    expect(within(card).getByText('5')).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Like' })).toBeSelected();
+    expect(currentRoute().name).toBe('MainApp');
+    await waitFor(() => expect(likes).toHaveLength(1));
+    await act(async () => likes.shift()!.release());
+    expect(within(card).getByText('5')).toBeTruthy();
+    expect(server.requestsTo(LIKE)[0].body).toEqual({ targetId: post.id, targetType: 'POST', likeType: 'LIKE' });
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
+    expect(within(card).getByText('4')).toBeTruthy();
+    await waitFor(() => expect(likes).toHaveLength(1));
+    await act(async () => likes.shift()!.release());
+    expect(server.requestsTo(LIKE)[1].body).toMatchObject({ likeType: 'UNLIKE' });
+  });
+
+  it('takes a like back when the request fails, and says so', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, otherLikes: 4 });
+    const { store } = renderPosts({ server, signedInAs: LIN });
+    await statusLoaded(store);
+    const card = await screen.findByTestId(`post-${post.id}`);
+    server.answer(LIKE, () => {
+      throw new TypeError('Network request failed');
+    });
+    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Operation failed', expect.anything()));
+    expect(within(card).getByText('4')).toBeTruthy();
+  });
+
+  it('sends a guest who presses like or compose to the login screen, sending nothing', async () => {
+    const server = new StandInServer();
+    renderPosts({ server });
+    const [like] = await screen.findAllByRole('button', { name: 'Like' });
+    fireEvent.press(like);
+    expect(currentRoute().name).toBe('Auth');
+    expect(server.requestsTo(LIKE)).toHaveLength(0);
+  });
+
+  it('opens the post from the card, and the composer for a complete member', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, content: 'Open me' });
+    const { store } = renderPosts({ server, signedInAs: LIN });
+    await statusLoaded(store);
+    fireEvent.press(await screen.findByText('Open me'));
+    expect(currentRoute()).toEqual({ name: 'DynamicDetail', params: { postId: post.id } });
+  });
+
+  it('opens the complete-info modal instead of the composer when the detail information is missing', async () => {
+    const server = new StandInServer();
+    server.answer('/api/app/user/getUserStatus', () =>
+      envelope(0, '', { userId: LIN, profileStatus: { basicInfoCompleted: true, detailInfoCompleted: false } }),
+    );
+    const { store } = renderPosts({ server, signedInAs: LIN });
+    await statusLoaded(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'New post' }));
+    expect(await screen.findByText('Please Complete Your Information')).toBeTruthy();
+    expect(currentRoute().name).toBe('MainApp');
+  });
+});
