@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { postsState } from '../../../../server/src/routes/posts';
+import { navigationRef } from '../../../app/navigationRef';
+import { toast } from '../../../components/toast';
+import { CHEN, currentRoute, envelope, LIN, renderPosts, seedPost, StandInServer, statusLoaded } from '../testing';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const LIKE = '/api/app/interaction/likeContent';
+
+beforeEach(() => jest.spyOn(toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function screenBack() {
+  act(() => navigationRef.goBack());
+}
+
+function openMemberPosts(server: StandInServer, friendId: string, signedInAs?: string) {
+  return renderPosts({ server, signedInAs, routes: [{ name: 'FriendDynamicList', params: { friendId } }] });
+}
+
+describe("one member's posts", () => {
+  it('shows the member over their posts; the card opens the post and the avatar the member', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, content: 'Only Chen wrote this' });
+    openMemberPosts(server, CHEN);
+
+    expect(await screen.findByText('I write code by day and run 10 km by night. Looking for someone to argue about films and share hot pot with.')).toBeTruthy();
+    const card = await screen.findByTestId(`post-${post.id}`);
+    const asked = server.requestsTo('/api/app/post/queryPostList').map((request) => request.body);
+    expect(asked).toContainEqual({ userId: CHEN, current: 1, pageSize: 10 });
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Chen Mo' }));
+    expect(currentRoute()).toEqual({ name: 'FriendDetail', params: { friendId: CHEN } });
+    screenBack();
+    fireEvent.press(await screen.findByText('Only Chen wrote this'));
+    expect(currentRoute()).toEqual({ name: 'DynamicDetail', params: { postId: post.id } });
+  });
+
+  it('shows a like at once and fetches the list again after the answer', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, otherLikes: 9 });
+    const { store } = openMemberPosts(server, CHEN, LIN);
+    await statusLoaded(store);
+    const card = await screen.findByTestId(`post-${post.id}`);
+    const listRequests = () => server.requestsTo('/api/app/post/queryPostList').length;
+    const before = listRequests();
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
+    expect(within(card).getByText('10')).toBeTruthy();
+    await waitFor(() => expect(listRequests()).toBeGreaterThan(before));
+    expect(within(screen.getByTestId(`post-${post.id}`)).getByText('10')).toBeTruthy();
+  });
+
+  it('takes the like back when the server refuses it, with the server text', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN, otherLikes: 9 });
+    const { store } = openMemberPosts(server, CHEN, LIN);
+    await statusLoaded(store);
+    const card = await screen.findByTestId(`post-${post.id}`);
+    server.answer(LIKE, () => envelope(3, 'Too many likes today'));
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Too many likes today', expect.anything()));
+    expect(within(card).getByText('9')).toBeTruthy();
+  });
+
+  it('says the member has not posted yet when the list is empty', async () => {
+    const server = new StandInServer();
+    const state = postsState(server.standIn.db);
+    state.posts = state.posts.filter((row) => row.authorId !== CHEN);
+    openMemberPosts(server, CHEN);
+    expect(await screen.findByText('No posts yet')).toBeTruthy();
+    expect(await screen.findByText("Hasn't posted anything yet")).toBeTruthy();
+  });
+});
