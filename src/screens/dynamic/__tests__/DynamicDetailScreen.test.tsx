@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { postsState } from '../../../../server/src/routes/posts';
 import { toast } from '../../../components/toast';
-import { CHEN, currentRoute, LIN, renderPosts, seedPictures, seedPost, StandInServer, statusLoaded } from '../testing';
+import { CHEN, currentRoute, envelope, LIN, renderPosts, seedPictures, seedPost, StandInServer, statusLoaded } from '../testing';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -73,6 +73,18 @@ describe('delete or report, by who wrote the post', () => {
       params: { reportedId: CHEN, reportType: 'POST', targetId: post.id },
     });
     expect(server.requestsTo('/api/app/post/deletePost')).toHaveLength(0);
+  });
+
+  it('knows the own post when one answer gives the id as a number and the other as text', async () => {
+    const server = new StandInServer();
+    server.answer('/api/app/user/getUserStatus', () => envelope(0, '', { userId: '42', profileStatus: {} }));
+    server.answer('/api/app/post/queryPostDetail', () =>
+      envelope(0, '', { id: 7, user: { userId: 42, nickname: 'Short Id' }, content: 'Ids of two kinds', imageUrls: [] }),
+    );
+    const { store } = openPost(server, '7', LIN);
+    await statusLoaded(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    expect(sheet().options).toEqual(['Delete', 'Cancel']);
   });
 
   it('does nothing on Cancel', async () => {
