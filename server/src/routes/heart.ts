@@ -17,7 +17,7 @@ const BAD_TYPE = { zh: '列表类型无效', en: 'Unknown list type' };
 /** Hours since a member was last seen: fixed per member, so lists read the same on every visit. */
 function hoursAway(member: Member): number {
   const tail = Number(member.userId.slice(-3)) || 0;
-  return (tail * 37) % 80;
+  return (tail * 7) % 30;
 }
 
 /** The server writes this line itself, in the language asked for. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryUserDetailQuery, useToggleHeartMutation } from '../../api/heartApi';
@@ -64,7 +64,12 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
 
   return (
     <View className="flex-1" style={{ backgroundColor: '#FFE4EC', paddingTop: insets.top, paddingBottom: insets.bottom }}>
-      <ImageBackground source={profileBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={profileBackground}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+      />
       <BackHeader title={member?.nickname ?? ''} />
       <ShowWrapper
         type="detail"

@@ -41,7 +41,7 @@ export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }
   ) : null;
 
   return (
-    <View className="flex-1 pt-2" style={{ backgroundColor: GROUND, paddingHorizontal: 11 }}>
+    <View testID="heart-grid" className="flex-1 pt-2" style={{ backgroundColor: GROUND, paddingHorizontal: 11 }}>
       <ShowWrapper
         isError={list.showError}
         error={list.error}

@@ -7,9 +7,11 @@ import { TabPulseIndicator } from './TabPulseIndicator';
 /** The top tab bar of the recommendation and heart stacks: centred labels, the active one over a heartbeat. */
 export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
+  // Three labels (the heart stack) fit one row of a phone only a size smaller.
+  const crowded = state.routes.length > 2;
 
   return (
-    <View role="tablist" style={{ paddingTop: insets.top }} className="flex-row items-center justify-center gap-6 py-2">
+    <View role="tablist" style={{ paddingTop: insets.top }} className={`flex-row items-center justify-center py-2 ${crowded ? 'gap-2' : 'gap-6'}`}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -36,7 +38,8 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
             className="items-center px-2"
           >
             <Text
-              className={`font-alimamaThin text-2xl ${focused ? 'font-bold text-gray-900' : 'text-gray-400'}`}
+              numberOfLines={1}
+              className={`font-alimamaThin ${crowded ? 'text-lg' : 'text-2xl'} ${focused ? 'font-bold text-gray-900' : 'text-gray-400'}`}
             >
               {label}
             </Text>
