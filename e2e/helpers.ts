@@ -29,3 +29,76 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** Who logs in: a phone number (with the calling code's country as the sheet lists it, "中国" by default) or an e-mail address. */
+export type LoginAs = { phone: string; country?: string } | { email: string };
+
+const LOGIN_TEXTS = {
+  phoneField: /^(Please enter phone number|请输入手机号)$/,
+  emailField: /^(Please enter email address|请输入邮箱地址)$/,
+  codeField: /^(Please enter verification code|请输入验证码)$/,
+  emailTab: /^(Email Login|邮箱登录)$/,
+  getCode: /^(Get Code|获取验证码)$/,
+  countdown: /^(Retry in \d+s|\d+秒后重试)$/,
+  login: /^(Log In|登录)$/,
+};
+
+/** A phone number no member has yet, so that each run meets a new member. */
+export function unusedPhone(): string {
+  return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/** The code the stand-in last sent to `receiver` for this browser context, read the way a tester reads its console. */
+async function codeSentTo(page: Page, receiver: string, client: string): Promise<string> {
+  const response = await page.request.get(
+    `/__standin/codes/latest?receiver=${encodeURIComponent(receiver)}&client=${encodeURIComponent(client)}`,
+  );
+  const body = (await response.json()) as { code: number; data: { code: string } | null };
+  if (body.code !== 0 || !body.data) throw new Error(`The stand-in sent no code to ${receiver}`);
+  return body.data.code;
+}
+
+/**
+ * Logs in through the login screen with the code the stand-in sent, opening the screen first when
+ * it is not showing. Resolves once the login screen has gone (back to where the guest came from,
+ * or on to onboarding for a member without basic information).
+ */
+export async function loginAs(page: Page, who: LoginAs): Promise<void> {
+  // Tags this context's code requests, so parallel journeys never read each other's codes.
+  const client = `journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.context().setExtraHTTPHeaders({ 'x-standin-client': client });
+
+  if (!new URL(page.url()).pathname.startsWith('/auth/login')) {
+    await page.goto('/auth/login');
+    const consent = page.getByRole('button', { name: /^(Agree|同意)$/ });
+    const codeField = page.getByPlaceholder(LOGIN_TEXTS.codeField);
+    await consent.or(codeField).first().waitFor();
+    if (await consent.isVisible()) await consent.click();
+  }
+  await page.getByPlaceholder(LOGIN_TEXTS.codeField).waitFor();
+
+  let receiver: string;
+  if ('email' in who) {
+    const emailTab = page.getByRole('tab', { name: LOGIN_TEXTS.emailTab });
+    if (await emailTab.isVisible()) await emailTab.click();
+    receiver = who.email;
+    await page.getByPlaceholder(LOGIN_TEXTS.emailField).fill(receiver);
+  } else {
+    receiver = who.phone;
+    if (who.country && who.country !== '中国') {
+      await page.getByRole('button', { name: /^(Select Country\/Region|选择国家\/地区) \+\d+$/ }).click();
+      await page.getByRole('button', { name: new RegExp(`^${who.country} \\+\\d+$`) }).click();
+    }
+    await page.getByPlaceholder(LOGIN_TEXTS.phoneField).fill(receiver);
+  }
+
+  await page.getByRole('button', { name: LOGIN_TEXTS.getCode }).click();
+  await page.getByText(LOGIN_TEXTS.countdown).waitFor();
+  await page.getByPlaceholder(LOGIN_TEXTS.codeField).fill(await codeSentTo(page, receiver, client));
+
+  const agreement = page.getByRole('checkbox');
+  // the box sits at the row's left edge; the middle of the row holds the document links
+  if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click({ position: { x: 4, y: 4 } });
+  await page.getByRole('button', { name: LOGIN_TEXTS.login }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/auth'));
+}

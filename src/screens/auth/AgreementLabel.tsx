@@ -3,6 +3,9 @@ import { Linking, Text, type GestureResponderEvent } from 'react-native';
 
 import { agreementUrl, type AgreementDocument } from '../../config/links';
 
+// A light blue accent that reads on the pink background.
+const LINK_BLUE = '#d3e3ff';
+
 const MARKERS = {
   zh: { userAgreement: '《用户协议》', privacyPolicy: '《隐私政策》' },
   en: { userAgreement: 'Terms of Service', privacyPolicy: 'Privacy Policy' },
@@ -45,7 +48,8 @@ export function AgreementLabel() {
   const link = (doc: AgreementDocument) => (
     <Text
       role="link"
-      className="text-xs text-agree"
+      className="text-xs font-semibold"
+      style={{ color: LINK_BLUE }}
       onPress={(event: GestureResponderEvent) => {
         // The row around the label toggles the tick; a link must not.
         event.stopPropagation();

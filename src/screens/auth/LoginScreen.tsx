@@ -90,8 +90,7 @@ export default function LoginScreen() {
   return (
     <View className="flex-1">
       <LinearGradient colors={BACKGROUND} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
-      <View pointerEvents="none" style={[styles.glow, styles.glowTop]} />
-      <View pointerEvents="none" style={[styles.glow, styles.glowSide]} />
+      <View pointerEvents="none" style={styles.glow} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View className="flex-1" style={{ paddingTop: insets.top }}>
           <BackHeader />
@@ -123,13 +122,16 @@ export default function LoginScreen() {
               </View>
             ) : null}
 
-            <View className="mx-3 mt-5 px-6 pb-8 pt-10">
+            {/* the card runs to the bottom of the screen, the sign-in marks at its foot */}
+            <View className="mx-3 mt-5 flex-1 px-6 pt-10">
               <LoginCardBackground />
 
               <View className="h-14 flex-row items-center border-b border-white/40">
                 {mode === 'phone' ? (
                   <>
-                    <PhoneIcon />
+                    <View className="shrink-0">
+                      <PhoneIcon />
+                    </View>
                     <Pressable
                       role="button"
                       aria-label={`${t('screens.login.selectCountry')} ${countryCode.code}`}
@@ -147,13 +149,15 @@ export default function LoginScreen() {
                       placeholderTextColor={PLACEHOLDER_COLOR}
                       keyboardType="phone-pad"
                       maxLength={11}
-                      className="ml-2 h-full flex-1 text-base text-white"
+                      className="ml-2 h-full flex-1 text-[15px] text-white"
                       style={styles.input}
                     />
                   </>
                 ) : (
                   <>
-                    <MailIcon />
+                    <View className="shrink-0">
+                      <MailIcon />
+                    </View>
                     <TextInput
                       value={email}
                       onChangeText={setEmail}
@@ -163,7 +167,7 @@ export default function LoginScreen() {
                       keyboardType="email-address"
                       autoCapitalize="none"
                       autoCorrect={false}
-                      className="ml-3 h-full flex-1 text-base text-white"
+                      className="ml-3 h-full flex-1 text-[15px] text-white"
                       style={styles.input}
                     />
                   </>
@@ -171,7 +175,9 @@ export default function LoginScreen() {
               </View>
 
               <View className="mt-2 h-14 flex-row items-center border-b border-white/40">
-                <CodeIcon />
+                <View className="shrink-0">
+                  <CodeIcon />
+                </View>
                 <TextInput
                   value={code}
                   onChangeText={setCode}
@@ -180,7 +186,7 @@ export default function LoginScreen() {
                   placeholderTextColor={PLACEHOLDER_COLOR}
                   keyboardType="number-pad"
                   maxLength={6}
-                  className="ml-3 h-full flex-1 text-base text-white"
+                  className="ml-3 h-full flex-1 text-[15px] text-white"
                   style={styles.input}
                 />
                 <Pressable
@@ -225,17 +231,17 @@ export default function LoginScreen() {
               <View className="mt-4">
                 <Checkbox label={<AgreementLabel />} checked={agreed} onValueChange={setAgreed} />
               </View>
-            </View>
 
-            <View className="flex-1" />
-            <View className="items-center px-8" style={{ paddingBottom: insets.bottom + 12 }}>
-              <SignInMarks
-                wechat={marks.wechat}
-                apple={marks.apple}
-                onWechat={() => void flow.handleWechatLogin()}
-                onApple={() => void flow.handleAppleLogin()}
-              />
-              <Text className="mt-4 text-center text-xs text-white/80">{t('screens.login.ageRestriction')}</Text>
+              <View className="min-h-8 flex-1" />
+              <View className="-mx-4 items-center" style={{ paddingBottom: insets.bottom + 12 }}>
+                <SignInMarks
+                  wechat={marks.wechat}
+                  apple={marks.apple}
+                  onWechat={() => void flow.handleWechatLogin()}
+                  onApple={() => void flow.handleAppleLogin()}
+                />
+                <Text className="mt-4 text-center text-xs text-white/80">{t('screens.login.ageRestriction')}</Text>
+              </View>
             </View>
           </ScrollView>
         </View>
@@ -258,7 +264,13 @@ const styles = StyleSheet.create({
   // Inputs carry no outline of their own in the browser; the divider below marks the field.
   input: { outlineWidth: 0 } as object,
   loginButton: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.12)' },
-  glowTop: { width: 260, height: 260, top: -80, right: -60 },
-  glowSide: { width: 180, height: 180, top: 260, left: -90 },
+  glow: {
+    position: 'absolute',
+    width: 260,
+    height: 260,
+    top: -80,
+    right: -60,
+    borderRadius: 130,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
 });

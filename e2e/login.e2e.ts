@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { enterApp, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+
+const HEART: Record<Lang, string> = { en: 'Heart', zh: '心动' };
+const PROFILE: Record<Lang, string> = { en: 'Profile', zh: '我的' };
+
+function bottomTabs(page: Page, lang: Lang) {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: PROFILE[lang], exact: true }) });
+}
+
+/** A guest presses the gated Heart tab and is sent to the login screen. */
+async function guestPressesHeart(page: Page, lang: Lang) {
+  await enterApp(page);
+  await bottomTabs(page, lang).getByRole('tab', { name: HEART[lang], exact: true }).click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+}
+
+/** Back on the tabs, Heart now opens without a login. */
+async function heartOpens(page: Page, lang: Lang) {
+  const heart = bottomTabs(page, lang).getByRole('tab', { name: HEART[lang], exact: true });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/heart/);
+}
+
+test.describe('login', () => {
+  test('a guest sent from Heart logs in by phone with the code the stand-in sent and is back on the tabs', async ({ browser }) => {
+    const page = await newMemberPage(browser, 'en');
+    await guestPressesHeart(page, 'en');
+    await expect(page.getByRole('heading', { name: 'Hi, welcome to Tivane' })).toBeVisible();
+    await snap(page, 'login-en');
+
+    // a wrong code is refused and nothing typed is lost
+    await page.getByPlaceholder('Please enter phone number').fill('13800138000');
+    await page.getByPlaceholder('Please enter verification code').fill('12345');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page.getByText('Please read and agree to the Terms of Service and Privacy Policy first')).toBeVisible();
+
+    await loginAs(page, { phone: '13800138000' });
+    await expect(bottomTabs(page, 'en')).toBeVisible();
+    await heartOpens(page, 'en');
+  });
+
+  test('a new member logging in by phone goes on to onboarding', async ({ browser }) => {
+    const page = await newMemberPage(browser, 'zh');
+    await guestPressesHeart(page, 'zh');
+    await expect(page.getByRole('heading', { name: '嗨，欢迎来到栖语' })).toBeVisible();
+    await snap(page, 'login-zh');
+
+    await page.getByRole('button', { name: '选择国家/地区 +86' }).click();
+    await expect(page.getByRole('dialog', { name: '选择国家/地区' })).toBeVisible();
+    await snap(page, 'login-country-sheet-zh');
+    await page.getByRole('button', { name: '中国 +86' }).click();
+
+    await loginAs(page, { phone: unusedPhone() });
+    await expect(page).toHaveURL(/\/onboarding/);
+  });
+
+  test('the complete member logs in by e-mail and is back on the tabs', async ({ browser }) => {
+    // a device in China: the China edition offers the e-mail tab there
+    const page = await newMemberPage(browser, 'zh');
+    await guestPressesHeart(page, 'zh');
+    await page.getByRole('tab', { name: '邮箱登录' }).click();
+    await expect(page.getByPlaceholder('请输入邮箱地址')).toBeVisible();
+    await snap(page, 'login-email-zh');
+
+    await loginAs(page, { email: 'lin@example.com' });
+    await heartOpens(page, 'zh');
+  });
+
+  test('a new member logging in by e-mail goes on to onboarding', async ({ browser }) => {
+    const page = await newMemberPage(browser, 'zh');
+    await guestPressesHeart(page, 'zh');
+    await loginAs(page, { email: `new.${Date.now()}@example.com` });
+    await expect(page).toHaveURL(/\/onboarding/);
+  });
+});
