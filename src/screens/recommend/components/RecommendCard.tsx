@@ -67,7 +67,7 @@ export function RecommendCard({
       <View className="mt-3 flex-row items-start justify-between">
         <View className="flex-1">
           <View className="flex-row flex-wrap items-center gap-2">
-            <Text role="heading" className="font-alimamaThin text-2xl font-bold text-gray-900">
+            <Text role="heading" testID="card-nickname" className="font-alimamaThin text-2xl font-bold text-gray-900">
               {member.nickname}
             </Text>
             <VerificationBadges status={member.verificationStatus} />
