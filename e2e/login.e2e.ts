@@ -31,7 +31,13 @@ test.describe('login', () => {
     await expect(page.getByRole('heading', { name: 'Hi, welcome to Tivane' })).toBeVisible();
     await snap(page, 'login-en');
 
-    // a wrong code is refused and nothing typed is lost
+    // a document link opens the document and leaves the tick alone
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Terms of Service' }).click();
+    expect((await popup).url()).toContain('/policy-viewer/policy.html?policyUUID=');
+    await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+
+    // without the tick no login starts
     await page.getByPlaceholder('Please enter phone number').fill('13800138000');
     await page.getByPlaceholder('Please enter verification code').fill('12345');
     await page.getByRole('button', { name: 'Log In' }).click();

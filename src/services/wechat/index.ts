@@ -38,8 +38,12 @@ export const wechat: WeChatService = {
   get isSdkPresent() {
     return nativeModule() !== undefined;
   },
-  register: (appId, universalLink) => requireModule().registerApp(appId, universalLink),
-  isInstalled: () => requireModule().isWXAppInstalled(),
+  async register(appId, universalLink) {
+    return requireModule().registerApp(appId, universalLink);
+  },
+  async isInstalled() {
+    return requireModule().isWXAppInstalled();
+  },
   async authorize(scope) {
     const answer = await requireModule().sendAuthRequest(scope);
     return typeof answer?.code === 'string' && answer.code !== '' ? { code: answer.code } : {};

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { CacheTag } from '../../../api/baseApi';
 import { userApiSlice } from '../../../api/userApi';
+import i18n from '../../../i18n';
 import { answerWith, codeSentTo, envelope, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
 
 let mockSettings: Record<string, string> = {};
@@ -61,10 +62,13 @@ beforeEach(() => {
   mockSettings = {};
   toastMessages.length = 0;
   jest.useFakeTimers();
+  // the region test logs what it found at every display
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('code requests', () => {
@@ -315,18 +319,42 @@ describe('a successful login', () => {
       ]),
     );
   });
+
+  it('goes back when the status request fails, and the failed status ends the login again', async () => {
+    const standIn = serveFromStandIn();
+    answerWith((request) =>
+      new URL(request.url).pathname === '/api/app/user/getUserStatus'
+        ? Promise.resolve(new Response('Bad gateway', { status: 502 }))
+        : standIn.fetch(request),
+    );
+    const { store } = renderLogin();
+    tick();
+    await requestCode(PHONE_FIELD, '13900139000');
+    fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), codeSentTo(standIn, '13900139000'));
+    await pressLogin();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainApp']));
+    await waitFor(() => expect(store.getState().user.token).toBe(''));
+  });
 });
 
 describe('the agreement line', () => {
-  it('opens a document from its link without touching the tick; a tap elsewhere ticks', () => {
+  it.each([
+    ['en', 'Privacy Policy', '/policy-viewer/policy.html?policyUUID='],
+    ['zh', '《隐私政策》', '/policies/zh-CN/privacy-policy-zh.html'],
+  ])('in %s opens its document from the link without touching the tick; a tap elsewhere ticks', async (language, link, path) => {
     serveFromStandIn();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderLogin();
-    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }), { stopPropagation: () => undefined });
-    expect(open).toHaveBeenCalledWith(expect.stringContaining('/policy-viewer/policy.html?policyUUID='));
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
-    tick();
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    open.mockRestore();
+    await i18n.changeLanguage(language);
+    try {
+      renderLogin();
+      fireEvent.press(screen.getByRole('link', { name: link }), { stopPropagation: () => undefined });
+      expect(open).toHaveBeenCalledWith(expect.stringContaining(path));
+      expect(screen.getByRole('checkbox')).not.toBeChecked();
+      fireEvent.press(screen.getByRole('checkbox'));
+      expect(screen.getByRole('checkbox')).toBeChecked();
+    } finally {
+      await i18n.changeLanguage('en');
+      open.mockRestore();
+    }
   });
 });
