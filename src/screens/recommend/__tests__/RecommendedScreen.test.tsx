@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { interactions } from '../../../../server/src/interactions';
 import { baseApi, CacheTag } from '../../../api/baseApi';
@@ -102,6 +103,17 @@ describe('the card', () => {
     expect(screen.getByText('3km')).toBeTruthy();
     expect(screen.getByText('Active for 1 days')).toBeTruthy();
     expect(screen.getByText('About Me')).toBeTruthy();
+  });
+
+  it('moves the active dot when the pager comes to rest on another page', async () => {
+    await asLin();
+    const dots = () => screen.getAllByTestId(/^photo-dot/).map((dot) => dot.props.testID as string);
+    expect(dots()[0]).toBe('photo-dot-active');
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('photo-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 2 + 10, y: 0 } },
+    });
+    expect(dots().indexOf('photo-dot-active')).toBe(2);
   });
 
   it('shows one stretched avatar, no dots and no badge for a member without photos', async () => {

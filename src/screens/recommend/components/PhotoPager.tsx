@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import type { UserDetailVO } from '../../../api/userApi';
+import { useScrollRest } from './useScrollRest';
 
 export interface PhotoPagerProps {
   member: Pick<UserDetailVO, 'avatarUrl' | 'photos'>;
@@ -21,6 +22,7 @@ export function photoPages(member: Pick<UserDetailVO, 'avatarUrl' | 'photos'>): 
 }
 
 export function PhotoPager({ member, windowWidth, frameWidth, page, onPageChange, overlay }: PhotoPagerProps) {
+  const restProps = useScrollRest((offsetX) => onPageChange(Math.floor(offsetX / windowWidth)));
   if (!member.photos || member.photos.length === 0) {
     return (
       <Image
@@ -35,13 +37,11 @@ export function PhotoPager({ member, windowWidth, frameWidth, page, onPageChange
   }
 
   const pages = photoPages(member);
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onPageChange(Math.floor(event.nativeEvent.contentOffset.x / windowWidth));
-  };
 
   return (
     <View className="overflow-hidden rounded-2xl" style={{ width: frameWidth, height: frameWidth }}>
       <FlatList
+        testID="photo-pager"
         horizontal
         pagingEnabled
         data={pages}
@@ -49,7 +49,7 @@ export function PhotoPager({ member, windowWidth, frameWidth, page, onPageChange
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         snapToInterval={windowWidth}
-        onMomentumScrollEnd={onRest}
+        {...restProps}
         renderItem={({ item }) => (
           <Image
             source={{ uri: item }}
