@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import placeIllustration from '../../assets/images/onboarding/ph_location.png';
 import { StepButton } from './StepButton';
@@ -11,6 +11,8 @@ import { useLocationStep } from './useLocationStep';
 export default function LocationScreen() {
   const { t } = useTranslation();
   const { busy, errorText, handleGetLocation, handleSkipLocation } = useLocationStep();
+  // the content's full width, inside the frame's side padding of 24
+  const pictureWidth = useWindowDimensions().width - 48;
 
   return (
     <StepFrame
@@ -33,7 +35,11 @@ export default function LocationScreen() {
         </>
       }
     >
-      <Image source={placeIllustration} style={{ width: '100%', aspectRatio: 750 / 600, marginTop: 24 }} resizeMode="contain" />
+      <Image
+        source={placeIllustration}
+        style={{ width: pictureWidth, height: (pictureWidth * 600) / 750, marginTop: 24 }}
+        resizeMode="contain"
+      />
     </StepFrame>
   );
 }
