@@ -164,7 +164,8 @@ describe('heart grids', () => {
     await reachEnd();
     await pullToRefresh();
     await waitFor(() => expect(sent.map((request) => request.current)).toEqual([1, 2, 1]));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Member 11' })).toBeNull());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Member 11' })).toBeNull();
   });
 
   it.each<[string, Answer]>([
