@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { interactions } from '../../../../server/src/interactions';
 import { baseApi, CacheTag } from '../../../api/baseApi';
+import { navigationRef } from '../../../app/navigationRef';
 import { TencentIMService } from '../../../im/TencentIMService';
 import RecommendedScreen from '../RecommendedScreen';
 import { bodiesSentTo, currentRoute, LIN, renderInStack, requestCount, serveWithStandIn } from '../testing';
@@ -338,6 +339,5 @@ describe('the chat start', () => {
 });
 
 function navigationBack() {
-  const { navigationRef } = jest.requireActual<typeof import('../../../app/navigationRef')>('../../../app/navigationRef');
   if (navigationRef.canGoBack()) navigationRef.goBack();
 }
