@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { CacheTag } from '../../../api/baseApi';
 import { userApiSlice } from '../../../api/userApi';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { answerWith, codeSentTo, envelope, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
 
 let mockSettings: Record<string, string> = {};
