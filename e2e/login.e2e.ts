@@ -16,16 +16,15 @@ async function guestPressesHeart(page: Page, lang: Lang) {
   await expect(page).toHaveURL(/\/auth\/login$/);
 }
 
-/** Back on the tabs, Heart now opens without a login. */
-async function heartOpens(page: Page, lang: Lang) {
+/** Logged in, the guest lands on the Heart tab that sent them to the login. */
+async function landsOnHeart(page: Page, lang: Lang) {
   const heart = bottomTabs(page, lang).getByRole('tab', { name: HEART[lang], exact: true });
-  await heart.click();
   await expect(heart).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/heart/);
 }
 
 test.describe('login', () => {
-  test('a guest sent from Heart logs in by phone with the code the stand-in sent and is back on the tabs', async ({ browser }) => {
+  test('a guest sent from Heart logs in by phone with the code the stand-in sent and lands back on Heart', async ({ browser }) => {
     const page = await newMemberPage(browser, 'en');
     await guestPressesHeart(page, 'en');
     await expect(page.getByRole('heading', { name: 'Hi, welcome to Tivane' })).toBeVisible();
@@ -44,8 +43,7 @@ test.describe('login', () => {
     await expect(page.getByText('Please read and agree to the Terms of Service and Privacy Policy first')).toBeVisible();
 
     await loginAs(page, { phone: '13800138000' });
-    await expect(bottomTabs(page, 'en')).toBeVisible();
-    await heartOpens(page, 'en');
+    await landsOnHeart(page, 'en');
   });
 
   test('a new member logging in by phone goes on to onboarding', async ({ browser }) => {
@@ -63,7 +61,7 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/onboarding/);
   });
 
-  test('the complete member logs in by e-mail and is back on the tabs', async ({ browser }) => {
+  test('the complete member logs in by e-mail and lands back on Heart', async ({ browser }) => {
     // a device in China: the China edition offers the e-mail tab there
     const page = await newMemberPage(browser, 'zh');
     await guestPressesHeart(page, 'zh');
@@ -72,7 +70,7 @@ test.describe('login', () => {
     await snap(page, 'login-email-zh');
 
     await loginAs(page, { email: 'lin@example.com' });
-    await heartOpens(page, 'zh');
+    await landsOnHeart(page, 'zh');
   });
 
   test('a new member logging in by e-mail goes on to onboarding', async ({ browser }) => {

@@ -7,6 +7,7 @@ import ProfileScreen from '../screens/profile/ProfileScreen';
 import RecommendStack from '../screens/recommend/RecommendStack';
 import { navigate } from './navigationRef';
 import type { TabParamList } from './routes';
+import { rememberTabAfterLogin } from './tabAfterLogin';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -15,7 +16,7 @@ export function TabNavigator() {
   const { mustAuthAction, requireBasicInfoAction } = useUserInfo();
 
   // Every tab but Recommend needs a login, then the basic information; a refused press keeps the tab.
-  const gatedPress = {
+  const gatedPress = ({ route }: { route: { name: keyof TabParamList } }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
       mustAuthAction(
         () =>
@@ -26,10 +27,13 @@ export function TabNavigator() {
               navigate('Onboarding');
             },
           ),
-        () => event.preventDefault(),
+        () => {
+          event.preventDefault();
+          rememberTabAfterLogin(route.name);
+        },
       );
     },
-  };
+  });
 
   return (
     <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>

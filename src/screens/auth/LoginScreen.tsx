@@ -16,6 +16,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detectUserRegion } from '../../api/region';
+import { navigate } from '../../app/navigationRef';
+import { takeTabAfterLogin } from '../../app/tabAfterLogin';
 import { BackHeader } from '../../components/BackHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../config/countryCodes';
@@ -62,16 +64,22 @@ export default function LoginScreen() {
   const flow = useLoginFlow(form, startCountdown);
   const { loginDone, clearLoginDone } = flow;
 
+  // A guest who leaves without logging in drops the tab that sent them.
+  useEffect(() => () => void takeTabAfterLogin(), []);
+
   // Once the stored token's status has answered, the member goes back, or on to onboarding.
   useEffect(() => {
     if (!loginDone || isLoading) return;
     clearLoginDone();
     const root = navigation.getParent();
+    const pressedTab = takeTabAfterLogin();
     requireBasicInfoAction(
       () => {
         if (navigation.canGoBack()) navigation.goBack();
         // Opened straight at its address, the login has nothing to go back to but the tabs.
         else root?.dispatch(StackActions.replace('MainApp'));
+        // A guest sent here by a tab press lands on that tab.
+        if (pressedTab) navigate('MainApp', { screen: pressedTab });
       },
       () => (root ?? navigation).dispatch(StackActions.replace('Onboarding')),
     );
