@@ -83,7 +83,13 @@ export function ShowWrapper({
 
   const handleRefetch = () => {
     setFlags((current) => ({ ...current, retried: true, firstLoad: true }));
-    refetch?.();
+    const pending = refetch?.();
+    // The cache reports a refetch as under way a frame late; one that answers within that frame is
+    // never seen fetching, so the retry's own answer also ends the loader.
+    if (pending && typeof (pending as PromiseLike<unknown>).then === 'function') {
+      const done = () => setFlags((current) => ({ ...current, firstLoad: false }));
+      (pending as PromiseLike<unknown>).then(done, done);
+    }
   };
 
   if (isError) {

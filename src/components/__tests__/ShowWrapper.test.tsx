@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ERROR_TEXTS, getErrorMessage, ShowWrapper, type ShowWrapperProps } from '../ShowWrapper';
@@ -93,6 +93,21 @@ describe('ShowWrapper loader lifecycle', () => {
     rerender(frame({ refetch, isFetching: true }));
     expect(screen.getByText(LOADING)).toBeTruthy();
     rerender(frame({ refetch, isFetching: false, isSuccess: true, dataLength: 2 }));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('a retry whose answer comes before any fetch is seen still ends the loader', async () => {
+    let answer: () => void = () => undefined;
+    const refetch = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { rerender } = render(frame({ isFetching: true, refetch }));
+    rerender(frame({ isError: true, error: { message: 'x', status: 500 }, refetch }));
+
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    rerender(frame({ refetch, isSuccess: true, dataLength: 0 }));
+    expect(screen.getByText(LOADING)).toBeTruthy();
+
+    await act(async () => answer());
+    rerender(frame({ refetch, isSuccess: true, dataLength: 2 }));
     expect(screen.getByText('content')).toBeTruthy();
   });
 });
