@@ -1,3 +1,5 @@
+const { platformSelect } = require('nativewind/theme');
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./index.ts', './src/**/*.{ts,tsx}'],
@@ -11,7 +13,12 @@ module.exports = {
         agree: '#6D9BF4',
       },
       fontFamily: {
-        alimamaThin: ['AlimamaThin', 'System'],
+        // The display face is not bundled yet: each platform's own sans-serif stands in for it.
+        alimamaThin: platformSelect({
+          ios: 'System',
+          android: 'sans-serif-light',
+          default: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC", sans-serif',
+        }),
       },
     },
   },
