@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { viewerAnimation } from './viewerAnimation';
+
 export interface PictureViewerProps {
   images: string[];
   /** The picture shown first. */
@@ -29,7 +31,7 @@ function clampIndex(index: number, count: number): number {
 /** Every picture of a post full screen, one page each, swiped sideways, opened at a given picture. */
 export function PictureViewer({ images, index, visible, onClose }: PictureViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={viewerAnimation} onRequestClose={onClose}>
       {/* mounted afresh at each opening, so it starts at the picture asked for */}
       {visible ? <ViewerPages images={images} start={clampIndex(index, images.length)} onClose={onClose} /> : null}
     </Modal>

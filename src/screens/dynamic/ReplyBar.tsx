@@ -19,8 +19,8 @@ export interface ReplyBarProps {
 /** The bar over the bottom of the post detail: a prompt while closed, the reply field and Send while open. */
 export function ReplyBar({ open, text, avatarUrl, bottomInset, onOpen, onChangeText, onBlur, onSend }: ReplyBarProps) {
   const { t } = useTranslation();
-  // A press on Send takes the focus from the field before the press itself arrives (always in a
-  // browser); the blur must not close the field and drop the draft that Send is about to send.
+  // A press on Send may take the focus from the field before the press itself arrives; that blur
+  // must not close the field and drop the draft that Send is about to send.
   const pressingSend = useRef(false);
   const canSend = text.trim() !== '';
 
@@ -45,24 +45,30 @@ export function ReplyBar({ open, text, avatarUrl, bottomInset, onOpen, onChangeT
             aria-label={t('screens.dynamic.detail.commentPlaceholder')}
             className="h-10 flex-1 text-sm text-neutral-900"
           />
-          <Pressable
-            role="button"
-            aria-label={t('screens.dynamic.detail.send')}
-            disabled={!canSend}
-            aria-disabled={!canSend}
-            onPressIn={() => {
-              pressingSend.current = true;
+          <View
+            // Runs as the finger or the mouse goes down, before the field can lose the focus to the press
+            // (a browser moves the focus first and reports the press later).
+            onStartShouldSetResponderCapture={() => {
+              if (canSend) pressingSend.current = true;
+              return false;
             }}
-            onPressOut={() => {
-              pressingSend.current = false;
-            }}
-            onPress={onSend}
-            className="px-2 py-2"
           >
-            <Text className="text-sm font-bold" style={{ color: canSend ? '#FF4B91' : '#999' }}>
-              {t('screens.dynamic.detail.send')}
-            </Text>
-          </Pressable>
+            <Pressable
+              role="button"
+              aria-label={t('screens.dynamic.detail.send')}
+              disabled={!canSend}
+              aria-disabled={!canSend}
+              onPressOut={() => {
+                pressingSend.current = false;
+              }}
+              onPress={onSend}
+              className="px-2 py-2"
+            >
+              <Text className="text-sm font-bold" style={{ color: canSend ? '#FF4B91' : '#999' }}>
+                {t('screens.dynamic.detail.send')}
+              </Text>
+            </Pressable>
+          </View>
         </View>
       ) : (
         <Pressable onPress={onOpen} className="ml-3 h-10 flex-1 justify-center rounded-full bg-neutral-100 px-4">

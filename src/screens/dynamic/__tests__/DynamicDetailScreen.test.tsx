@@ -137,7 +137,8 @@ describe('the reply road', () => {
     fireEvent.changeText(field, 'Kept for Send');
 
     const send = screen.getByRole('button', { name: 'Send' });
-    fireEvent(send, 'pressIn');
+    // the order a browser gives: the press starts, the field loses the focus, then the press lands
+    fireEvent(send, 'startShouldSetResponderCapture');
     fireEvent(field, 'blur');
     fireEvent.press(send);
 
