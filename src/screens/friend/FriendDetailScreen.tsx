@@ -12,14 +12,20 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { MemberCard, type MemberCardTexts } from '../recommend/components/MemberCard';
 import { useDimensions } from '../recommend/useDimensions';
-import { FriendProfileCard } from './FriendProfileCard';
 import { memberIdForBody } from './memberIdForBody';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FriendDetail'>;
 
 const SCREEN_PADDING = 16;
 const CARD_PADDING = 12;
+
+const FRIEND_TEXTS: MemberCardTexts = {
+  activeDays: 'screens.friend.detail.activeDays',
+  selfIntroduction: 'screens.friend.detail.selfIntroduction',
+  recentUpdates: 'screens.friend.detail.recentUpdates',
+};
 
 /** Another member's profile, with report and block. */
 export default function FriendDetailScreen({ navigation, route }: Props) {
@@ -81,14 +87,14 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
       >
         {member ? (
           <ScrollView contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 32 }}>
-            <FriendProfileCard
+            <MemberCard
               member={member}
+              texts={FRIEND_TEXTS}
               windowWidth={windowWidth}
               frameWidth={frameWidth}
               photoPage={photoPage}
               onPhotoPageChange={setPhotoPage}
               onOpenPosts={() => navigation.navigate('FriendDynamicList', { friendId })}
-              t={t}
             />
             <View className="mt-4 flex-row items-center justify-center gap-2">
               <Pressable role="button" accessibilityRole="button" onPress={handleReport} className="px-2 py-1">

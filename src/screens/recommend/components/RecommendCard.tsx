@@ -1,142 +1,25 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-
-import type { UserDetailVO } from '../../../api/userApi';
-import profileIcon from '../../../assets/icons/recommended/profile_icon.png';
-import recentIcon from '../../../assets/icons/recommended/recent_updates_icon.png';
 import { AIMatchBadge } from './AIMatchBadge';
-import { PhotoPager } from './PhotoPager';
-import { VerificationBadges } from './VerificationBadges';
+import { MemberCard, type MemberCardProps, type MemberCardTexts } from './MemberCard';
 
-export interface RecommendCardProps {
-  member: UserDetailVO;
+const RECOMMEND_TEXTS: MemberCardTexts = {
+  activeDays: 'screens.recommend.activeDays',
+  selfIntroduction: 'screens.recommend.selfDescription',
+  recentUpdates: 'screens.recommend.recentUpdates',
+};
+
+export interface RecommendCardProps extends Omit<MemberCardProps, 'texts' | 'photoOverlay' | 'nicknameTestID'> {
   /** Names the card for the badge animation: another index or another member. */
   cardKey: string;
-  windowWidth: number;
-  frameWidth: number;
-  photoPage: number;
-  onPhotoPageChange: (page: number) => void;
-  onOpenPosts: () => void;
 }
 
-/** The facts shown as grey chips; empty and zero values are left out. */
-export function factChips(member: UserDetailVO): string[] {
-  const chips: string[] = [];
-  if (member.marriageStatus) chips.push(member.marriageStatus);
-  if (member.occupation) chips.push(member.occupation);
-  if (member.height) chips.push(`${member.height}cm`);
-  if (member.distance) chips.push(`${member.distance}km`);
-  return chips;
-}
-
-function SectionHeading({ icon, title }: { icon: number; title: string }) {
+/** The recommended member's card: the member card with the AI badge over the photos. */
+export function RecommendCard({ cardKey, ...card }: RecommendCardProps) {
   return (
-    <View className="mb-2 flex-row items-center gap-1.5">
-      <Image source={icon} style={{ width: 18, height: 18 }} />
-      <Text role="heading" className="text-base font-bold text-gray-900">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-export function RecommendCard({
-  member,
-  cardKey,
-  windowWidth,
-  frameWidth,
-  photoPage,
-  onPhotoPageChange,
-  onOpenPosts,
-}: RecommendCardProps) {
-  const { t } = useTranslation();
-  const chips = factChips(member);
-  const hasPhotos = (member.photos?.length ?? 0) > 0;
-
-  return (
-    <View className="rounded-3xl bg-white p-3">
-      <PhotoPager
-        member={member}
-        windowWidth={windowWidth}
-        frameWidth={frameWidth}
-        page={photoPage}
-        onPageChange={onPhotoPageChange}
-        overlay={hasPhotos ? <AIMatchBadge cardKey={cardKey} /> : undefined}
-      />
-
-      <View className="mt-3 flex-row items-start justify-between">
-        <View className="flex-1">
-          <View className="flex-row flex-wrap items-center gap-2">
-            <Text role="heading" testID="card-nickname" className="font-alimamaThin text-2xl font-bold text-gray-900">
-              {member.nickname}
-            </Text>
-            <VerificationBadges status={member.verificationStatus} />
-          </View>
-          {chips.length > 0 ? (
-            <View className="mt-2 flex-row flex-wrap gap-1.5">
-              {chips.map((chip) => (
-                <Text key={chip} className="rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-500">
-                  {chip}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-        </View>
-        <Text className="ml-2 text-xs text-gray-400">
-          {t('screens.recommend.activeDays', { days: member.activeDays ?? 0 })}
-        </Text>
-      </View>
-
-      {member.tags && member.tags.length > 0 ? (
-        <View className="mt-3 flex-row flex-wrap gap-2">
-          {member.tags.map((tag) => (
-            <Text key={tag} className="rounded-full bg-primary/10 px-3 py-1 text-xs text-primary">
-              {tag}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-
-      {member.selfIntroduction ? (
-        <View className="mt-4">
-          <SectionHeading icon={profileIcon} title={t('screens.recommend.selfDescription')} />
-          <Text numberOfLines={1} ellipsizeMode="tail" className="text-sm text-gray-600">
-            {member.selfIntroduction}
-          </Text>
-        </View>
-      ) : null}
-
-      {member.postUrlList && member.postUrlList.length > 0 ? (
-        <View className="mt-4">
-          <SectionHeading icon={recentIcon} title={t('screens.recommend.recentUpdates')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <View className="flex-row gap-2">
-              {member.postUrlList.map((uri, index) => (
-                <Pressable
-                  key={`${index}-${uri}`}
-                  role="button"
-                  accessibilityRole="button"
-                  aria-label={t('screens.recommend.recentUpdates')}
-                  onPress={onOpenPosts}
-                >
-                  <Image source={{ uri }} className="rounded-lg" style={{ width: 64, height: 64 }} />
-                </Pressable>
-              ))}
-            </View>
-          </ScrollView>
-        </View>
-      ) : null}
-
-      {(member.qaAnswers ?? []).map((qa, index) => (
-        <View key={`${qa.questionId}-${index}`} className="mt-4">
-          <Text role="heading" className="mb-1 text-base font-bold text-gray-900">
-            {qa.question}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" className="text-sm text-gray-600">
-            {qa.answer}
-          </Text>
-        </View>
-      ))}
-    </View>
+    <MemberCard
+      {...card}
+      texts={RECOMMEND_TEXTS}
+      photoOverlay={<AIMatchBadge cardKey={cardKey} />}
+      nicknameTestID="card-nickname"
+    />
   );
 }

@@ -1,24 +1,36 @@
 import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { UserDetailVO } from '../../api/userApi';
-import profileIcon from '../../assets/icons/recommended/profile_icon.png';
-import recentIcon from '../../assets/icons/recommended/recent_updates_icon.png';
-import { renderPhotos } from '../recommend/components/PhotoPager';
-import { VerificationBadges } from '../recommend/components/VerificationBadges';
+import type { UserDetailVO } from '../../../api/userApi';
+import profileIcon from '../../../assets/icons/recommended/profile_icon.png';
+import recentIcon from '../../../assets/icons/recommended/recent_updates_icon.png';
+import { renderPhotos } from './PhotoPager';
+import { VerificationBadges } from './VerificationBadges';
 
-export interface FriendProfileCardProps {
+/** The translation keys of the headings that the recommendation card and the member detail name apart. */
+export interface MemberCardTexts {
+  activeDays: string;
+  selfIntroduction: string;
+  recentUpdates: string;
+}
+
+export interface MemberCardProps {
   member: UserDetailVO;
+  texts: MemberCardTexts;
   windowWidth: number;
   frameWidth: number;
   photoPage: number;
   onPhotoPageChange: (page: number) => void;
   onOpenPosts: () => void;
-  t: TFunction;
+  /** Drawn over the pictures when the member has photos (the recommendation card's AI badge). */
+  photoOverlay?: ReactNode;
+  nicknameTestID?: string;
 }
 
 /** The facts shown as grey chips, with the units in the app's language; empty and zero values are left out. */
-export function friendFactChips(member: UserDetailVO, t: TFunction): string[] {
+export function factChips(member: UserDetailVO, t: TFunction): string[] {
   const chips: string[] = [];
   if (member.marriageStatus) chips.push(member.marriageStatus);
   if (member.occupation) chips.push(member.occupation);
@@ -38,26 +50,36 @@ function SectionHeading({ icon, title }: { icon: number; title: string }) {
   );
 }
 
-/** Another member's profile as the recommendation card draws it, without the AI badge and the actions. */
-export function FriendProfileCard({
+/** A member's photos, facts, tags, introduction, recent posts and answers, each section only when it has content. */
+export function MemberCard({
   member,
+  texts,
   windowWidth,
   frameWidth,
   photoPage,
   onPhotoPageChange,
   onOpenPosts,
-  t,
-}: FriendProfileCardProps) {
-  const chips = friendFactChips(member, t);
+  photoOverlay,
+  nicknameTestID,
+}: MemberCardProps) {
+  const { t } = useTranslation();
+  const chips = factChips(member, t);
 
   return (
     <View className="rounded-3xl bg-white p-3">
-      {renderPhotos({ member, windowWidth, frameWidth, page: photoPage, onPageChange: onPhotoPageChange })}
+      {renderPhotos({
+        member,
+        windowWidth,
+        frameWidth,
+        page: photoPage,
+        onPageChange: onPhotoPageChange,
+        overlay: photoOverlay,
+      })}
 
       <View className="mt-3 flex-row items-start justify-between">
         <View className="flex-1">
           <View className="flex-row flex-wrap items-center gap-2">
-            <Text role="heading" className="font-alimamaThin text-2xl font-bold text-gray-900">
+            <Text role="heading" testID={nicknameTestID} className="font-alimamaThin text-2xl font-bold text-gray-900">
               {member.nickname}
             </Text>
             <VerificationBadges status={member.verificationStatus} />
@@ -72,9 +94,7 @@ export function FriendProfileCard({
             </View>
           ) : null}
         </View>
-        <Text className="ml-2 text-xs text-gray-400">
-          {t('screens.friend.detail.activeDays', { days: member.activeDays ?? 0 })}
-        </Text>
+        <Text className="ml-2 text-xs text-gray-400">{t(texts.activeDays, { days: member.activeDays ?? 0 })}</Text>
       </View>
 
       {member.tags && member.tags.length > 0 ? (
@@ -89,7 +109,7 @@ export function FriendProfileCard({
 
       {member.selfIntroduction ? (
         <View className="mt-4">
-          <SectionHeading icon={profileIcon} title={t('screens.friend.detail.selfIntroduction')} />
+          <SectionHeading icon={profileIcon} title={t(texts.selfIntroduction)} />
           <Text numberOfLines={1} ellipsizeMode="tail" className="text-sm text-gray-600">
             {member.selfIntroduction}
           </Text>
@@ -98,7 +118,7 @@ export function FriendProfileCard({
 
       {member.postUrlList && member.postUrlList.length > 0 ? (
         <View className="mt-4">
-          <SectionHeading icon={recentIcon} title={t('screens.friend.detail.recentUpdates')} />
+          <SectionHeading icon={recentIcon} title={t(texts.recentUpdates)} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <View className="flex-row gap-2">
               {member.postUrlList.map((uri, index) => (
@@ -106,7 +126,7 @@ export function FriendProfileCard({
                   key={`${index}-${uri}`}
                   role="button"
                   accessibilityRole="button"
-                  aria-label={t('screens.friend.detail.recentUpdates')}
+                  aria-label={t(texts.recentUpdates)}
                   onPress={onOpenPosts}
                 >
                   <Image source={{ uri }} className="rounded-lg" style={{ width: 64, height: 64 }} />
