@@ -76,6 +76,8 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
     ['expo-image-picker', { photosPermission: 'Tivane reads your photo library to pick profile and post photos.' }],
     ['expo-location', { locationWhenInUsePermission: 'Tivane uses your location to show your city.' }],
+    './plugins/withWeChatQueries',
+    './plugins/withMainComponentName',
   ],
   extra: { settings },
 };

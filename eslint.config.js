@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // The app config runs in Node at build time, where every setting is read by name.
-    files: ['app.config.ts', 'scripts/**', 'server/**', 'e2e/**'],
+    files: ['app.config.ts', 'plugins/**', 'scripts/**', 'server/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);
