@@ -24,6 +24,7 @@ const TEXTS = {
     close: 'Close',
     text: 'Sunday by the lake, two photos from the walk',
     reply: 'Lovely light in the second one',
+    suQing: 'Su Qing',
   },
   zh: {
     feeds: '动态',
@@ -46,8 +47,12 @@ const TEXTS = {
     close: '关闭',
     text: '周日湖边散步，拍了两张照片',
     reply: '第二张的光线真好',
+    suQing: '苏晴',
   },
 } as const;
+
+/** A seeded member who writes posts. */
+const SU_QING = '1869432017523400004';
 
 const FIXTURES = ['e2e/fixtures/post-lake.png', 'e2e/fixtures/post-sunset.png'];
 
@@ -137,6 +142,19 @@ for (const lang of ['en', 'zh'] as const) {
       await page.getByText(t.report, { exact: true }).click();
       await expect(page).toHaveURL(/\/report/);
       await expect(page.getByText(t.reportReason)).toBeVisible();
+    });
+
+    test("one member's posts under the member's header", async ({ browser }) => {
+      const page = await newMemberPage(browser, lang);
+      await loginAs(page, { phone: '13800138000' });
+      await page.goto(`/member/${SU_QING}/posts`);
+      await expect(page.getByText(t.suQing).first()).toBeVisible();
+      await expect(cards(page).first()).toBeVisible();
+      await snap(page, `posts-member-${lang}`);
+      await cards(page).first().getByRole('button', { name: t.like }).click();
+      await expect(cards(page).first().getByRole('button', { name: t.like })).toHaveAttribute('aria-pressed', 'true');
+      await cards(page).first().getByRole('button', { name: t.like }).click();
+      await expect(cards(page).first().getByRole('button', { name: t.like })).toHaveAttribute('aria-pressed', 'false');
     });
   });
 }

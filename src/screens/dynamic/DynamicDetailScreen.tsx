@@ -233,7 +233,14 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
                     onLike={handleLike}
                   />
                 }
-                renderItem={({ item }) => <ReplyRow reply={item} onLike={() => handleReplyLike(item)} />}
+                renderItem={({ item, index }) => (
+                  <ReplyRow
+                    reply={item}
+                    first={index === 0}
+                    last={index === replyRecords.length - 1}
+                    onLike={() => handleReplyLike(item)}
+                  />
+                )}
                 ListFooterComponent={footer}
                 onEndReached={handleLoadMore}
                 onEndReachedThreshold={0.3}

@@ -236,6 +236,9 @@ export default function PublishDynamicScreen({ navigation }: Props) {
             onValueChange={(on) => dispatch({ type: 'visibilityChanged', visibility: on ? 'PUBLIC' : 'PRIVATE' })}
             aria-label={t('screens.dynamic.publish.visibilitySwitch')}
             trackColor={{ true: '#FF4C70', false: '#D4D4D8' }}
+            thumbColor="#FFFFFF"
+            // the browser's switch has a thumb colour of its own for the on state, teal unless given
+            {...({ activeThumbColor: '#FFFFFF' } as object)}
           />
         </View>
         <Text className="mt-1 text-xs text-neutral-400">

@@ -5,9 +5,11 @@ import { LikeControl } from './LikeControl';
 import { ReplyAuthorBadges } from './PostBadges';
 
 /** One reply: avatar, name with badges, time, the text and its like. */
-export function ReplyRow({ reply, onLike }: { reply: ReplyVO; onLike: () => void }) {
+export function ReplyRow({ reply, first, last, onLike }: { reply: ReplyVO; first: boolean; last: boolean; onLike: () => void }) {
   return (
-    <View className="mx-4 flex-row border-b border-neutral-100 bg-white px-4 py-3">
+    <View
+      className={`mx-4 flex-row bg-white px-4 py-3 ${last ? 'rounded-b-2xl' : 'border-b border-neutral-100'} ${first ? 'rounded-t-2xl' : ''}`}
+    >
       <Image source={{ uri: reply.user?.avatarUrl }} className="h-10 w-10 rounded-full bg-neutral-200" />
       <View className="ml-3 flex-1">
         <View className="flex-row items-center">
