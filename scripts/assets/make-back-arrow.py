@@ -1,8 +1,8 @@
 """Draws the header's back arrow (a black chevron pointing left, rounded ends) as a small PNG at three times 12 x 12."""
 import math
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 S = 36
 # the chevron's two strokes, in pixels: from the upper tip to the corner to the lower tip
@@ -23,17 +23,4 @@ def pixel(x, y):
     return (17, 17, 17, int(255 * alpha))
 
 
-def png(path):
-    rows = b''.join(b'\x00' + b''.join(struct.pack('BBBB', *pixel(x, y)) for x in range(S)) for y in range(S))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', S, S, 8, 6, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-        f.write(chunk(b'IEND', b''))
-
-
-png(sys.argv[1])
+write_png(sys.argv[1], S, S, pixel)

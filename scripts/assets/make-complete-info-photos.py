@@ -1,9 +1,9 @@
 """Draws the four small portrait pictures of the complete-info drawing: a soft coloured ground with a head-and-shoulders
 silhouette, at the proportions the drawing's round frames crop from (3:4, 1:1, 3:4, 1:1)."""
 import math
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 # (file, width, height, top colour, bottom colour, hair, shirt)
 PHOTOS = (
@@ -46,21 +46,6 @@ def pixel(x, y, w, h, top, bottom, hair, shirt):
     return color
 
 
-def png(path, w, h, *colours):
-    rows = b''.join(
-        b'\x00' + b''.join(struct.pack('BBB', *pixel(x, y, w, h, *colours)) for x in range(w)) for y in range(h)
-    )
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 2, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-        f.write(chunk(b'IEND', b''))
-
-
 out = sys.argv[1]
 for name, w, h, *colours in PHOTOS:
-    png(f'{out}/{name}', w, h, *colours)
+    write_png(f'{out}/{name}', w, h, lambda x, y: pixel(x, y, w, h, *colours), alpha=False)

@@ -1,8 +1,8 @@
 """Draws the feed's compose picture: a round pink gradient with a white pen over a writing line, at three times 48 x 48."""
 import math
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 S = 144
 TOP = (255, 178, 197)
@@ -37,17 +37,4 @@ def pixel(x, y):
     return (*colour, int(255 * circle))
 
 
-def png(path):
-    rows = b''.join(b'\x00' + b''.join(struct.pack('BBBB', *pixel(x, y)) for x in range(S)) for y in range(S))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', S, S, 8, 6, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-        f.write(chunk(b'IEND', b''))
-
-
-png(sys.argv[1])
+write_png(sys.argv[1], S, S, pixel)

@@ -8,29 +8,14 @@ Usage: python3 make-heart-badges.py OUT_DIR
 """
 import math
 import os
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 SCALE = 3
 PINK = (255, 76, 112)
 LIGHT = (255, 236, 241)
 DEEP = (255, 196, 211)
-
-
-def png(path, width, height, pixel):
-    rows = b''.join(
-        b'\x00' + b''.join(struct.pack('BBBB', *pixel(x, y)) for x in range(width)) for y in range(height)
-    )
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-        f.write(chunk(b'IEND', b''))
 
 
 def pill_coverage(cx, cy, width, height):
@@ -77,7 +62,7 @@ def badge(path, width, hearts):
                 colour = blend(colour, tint, a)
         return (*colour, round(255 * cover))
 
-    png(path, w, h, pixel)
+    write_png(path, w, h, pixel)
 
 
 out = sys.argv[1]

@@ -1,8 +1,8 @@
 """Draws the Android glow picture: a soft pink light in the top-right corner fading into white, small and smooth."""
 import math
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 W, H = 90, 195
 PINK = (255, 195, 226)
@@ -15,17 +15,4 @@ def pixel(x, y):
     return tuple(int(255 + (PINK[i] - 255) * t) for i in range(3))
 
 
-def png(path):
-    rows = b''.join(b'\x00' + b''.join(struct.pack('BBB', *pixel(x, y)) for x in range(W)) for y in range(H))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 2, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-        f.write(chunk(b'IEND', b''))
-
-
-png(sys.argv[1])
+write_png(sys.argv[1], W, H, pixel, alpha=False)

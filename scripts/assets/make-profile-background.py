@@ -4,9 +4,9 @@ keep the bundle light (it is scaled to cover, and a wash has no detail to lose).
 Usage: python3 make-profile-background.py OUT_FILE
 """
 import math
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 W, H = 195, 422
 TOP = (255, 232, 239)
@@ -31,15 +31,4 @@ def pixel(x, y):
     return tuple(round(c) for c in colour)
 
 
-rows = b''.join(b'\x00' + b''.join(struct.pack('BBB', *pixel(x, y)) for x in range(W)) for y in range(H))
-
-
-def chunk(kind, data):
-    return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-
-with open(sys.argv[1], 'wb') as f:
-    f.write(b'\x89PNG\r\n\x1a\n')
-    f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 2, 0, 0, 0)))
-    f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-    f.write(chunk(b'IEND', b''))
+write_png(sys.argv[1], W, H, pixel, alpha=False)

@@ -8,26 +8,12 @@ Usage: python3 make-recommend-icons.py ASSETS_DIR   (the app's src/assets)
 """
 import math
 import os
-import struct
 import sys
-import zlib
+
+from png import write_rows
 
 SCALE = 3
 SAMPLES = 4
-
-
-def write_png(path, width, height, rows):
-    raw = b''.join(b'\x00' + bytes(row) for row in rows)
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(raw, 9)))
-        f.write(chunk(b'IEND', b''))
 
 
 def render(path, size, layers):
@@ -60,7 +46,8 @@ def render(path, size, layers):
             else:
                 row += [0, 0, 0, 0]
         rows.append(row)
-    write_png(path, px, px, rows)
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    write_rows(path, px, px, rows)
 
 
 # ---- shapes, in units of the picture (0..1) ----
@@ -238,16 +225,7 @@ def background(out):
             row += [round(min(255, c)) for c in base] + [255]
         rows.append(row)
     os.makedirs(f'{out}/images/common/bg', exist_ok=True)
-    raw = b''.join(b'\x00' + bytes(r) for r in rows)
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(f'{out}/images/common/bg/home.png', 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(raw, 9)))
-        f.write(chunk(b'IEND', b''))
+    write_rows(f'{out}/images/common/bg/home.png', width, height, rows)
 
 
 if __name__ == '__main__':

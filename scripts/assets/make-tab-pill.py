@@ -1,8 +1,8 @@
 """Draws the tab pill's sheen (a soft light band and two sparkles over transparency) as a small PNG."""
 import math
-import struct
 import sys
-import zlib
+
+from png import write_png
 
 W, H = 160, 48
 
@@ -17,17 +17,4 @@ def pixel(x, y):
     return (255, 255, 255, int(255 * min(alpha, 1.0)))
 
 
-def png(path):
-    rows = b''.join(b'\x00' + b''.join(struct.pack('BBBB', *pixel(x, y)) for x in range(W)) for y in range(H))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n')
-        f.write(chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 6, 0, 0, 0)))
-        f.write(chunk(b'IDAT', zlib.compress(rows, 9)))
-        f.write(chunk(b'IEND', b''))
-
-
-png(sys.argv[1])
+write_png(sys.argv[1], W, H, pixel)
