@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import { requestExpoPermission } from './expoPermission';
 import { getNativePosition } from './nativePosition';
 import type { LocationService } from './types';
 
@@ -10,13 +9,6 @@ export type { ReverseGeocodeResult } from './reverseGeocode';
 /** iOS: the system's own authorisation prompt; it explains itself from the app's usage description. */
 export const location: LocationService = {
   positionTimeoutMs: 5000,
-  async requestPermission() {
-    try {
-      const answer = await Location.requestForegroundPermissionsAsync();
-      return answer.granted;
-    } catch {
-      return false;
-    }
-  },
+  requestPermission: requestExpoPermission,
   getCurrentPosition: getNativePosition,
 };

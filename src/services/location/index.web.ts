@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import { requestExpoPermission } from './expoPermission';
 import { type DevicePosition, PositionError, PositionErrorCode, type LocationService } from './types';
 
 export * from './types';
@@ -9,14 +8,7 @@ export type { ReverseGeocodeResult } from './reverseGeocode';
 /** The browser: the page's geolocation, whose prompt and failure codes are the W3C ones already. */
 export const location: LocationService = {
   positionTimeoutMs: 5000,
-  async requestPermission() {
-    try {
-      const answer = await Location.requestForegroundPermissionsAsync();
-      return answer.granted;
-    } catch {
-      return false;
-    }
-  },
+  requestPermission: requestExpoPermission,
   getCurrentPosition(request) {
     return new Promise<DevicePosition>((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
