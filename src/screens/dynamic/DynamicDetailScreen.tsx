@@ -26,7 +26,7 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { keyboardLift } from './keyboardLift';
 import { PictureViewer } from './PictureViewer';
-import { applyPostLike, flipReplyLike, patchPostInLists, sameId } from './postCache';
+import { applyPostLike, flipReplyLike, patchPostInLists, removePostFromLists, sameId } from './postCache';
 import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';
@@ -133,6 +133,7 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
       const answer = await deletePost({ postId: post.id }).unwrap();
       handleMutationResponse(answer, {
         onSuccess: () => {
+          dispatch(removePostFromLists(post.id));
           toast.success(t('screens.dynamic.detail.deleteSuccess'));
           navigation.goBack();
         },

@@ -47,6 +47,28 @@ export function patchPostInLists(postId: LongId, change: (post: PostVO) => void,
   };
 }
 
+/**
+ * Takes a deleted post out of every member's cached list at once: those lists have no tags, so
+ * the deletion's invalidation does not reach them.
+ */
+export function removePostFromLists(postId: LongId) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    const state = getState() as unknown as StateWithApi;
+    for (const arg of cachedArgs<FriendPostsParams>(state, 'queryFriendPosts')) {
+      dispatch(
+        postApi.util.updateQueryData('queryFriendPosts', arg, (draft) => {
+          const records = draft.data?.records;
+          if (!draft.data || !records) return;
+          const kept = records.filter((post) => !sameId(post.id, postId));
+          if (kept.length === records.length) return;
+          draft.data.records = kept;
+          draft.data.total = Math.max(0, (draft.data.total ?? 0) - (records.length - kept.length));
+        }),
+      );
+    }
+  };
+}
+
 export function applyPostLike(post: PostVO, isLike: boolean) {
   if (Boolean(post.isLiked) === isLike) return;
   post.isLiked = isLike;

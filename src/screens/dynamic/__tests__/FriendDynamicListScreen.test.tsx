@@ -5,6 +5,11 @@ import { navigationRef } from '../../../app/navigationRef';
 import { toast } from '../../../components/toast';
 import { CHEN, currentRoute, envelope, LIN, renderPosts, seedPost, StandInServer, statusLoaded } from '../testing';
 
+const mockShowActionSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+}));
+
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const LIKE = '/api/app/interaction/likeContent';
@@ -64,6 +69,33 @@ describe("one member's posts", () => {
     fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
     await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Too many likes today', expect.anything()));
     expect(within(card).getByText('9')).toBeTruthy();
+  });
+
+  it('counts a reply and drops a deleted post at once when the member comes back from the post', async () => {
+    const server = new StandInServer();
+    const replied = seedPost(server, { authorId: LIN, content: 'Reply to me' });
+    seedPost(server, { authorId: LIN, content: 'Delete me' });
+    const { store } = openMemberPosts(server, LIN, LIN);
+    await statusLoaded(store);
+    await screen.findByText('Delete me');
+    expect(within(screen.getByTestId(`post-${replied.id}`)).getByText('0')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Reply to me'));
+    fireEvent.press(await screen.findByText('Say something...'));
+    fireEvent.changeText(screen.getByLabelText('Say something...'), 'Noted');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Noted');
+    act(() => navigationRef.goBack());
+    // the list holds no tags a reply could invalidate: the count comes from the cached change
+    expect(within(screen.getByTestId(`post-${replied.id}`)).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId(`post-${replied.id}`)).queryByText('0')).toBeNull();
+
+    fireEvent.press(screen.getByText('Delete me'));
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    const [, choose] = mockShowActionSheet.mock.calls.at(-1) as [unknown, (index: number) => void];
+    await act(async () => choose(0));
+    await waitFor(() => expect(currentRoute().name).toBe('FriendDynamicList'));
+    expect(screen.queryByText('Delete me')).toBeNull();
   });
 
   it('says the member has not posted yet when the list is empty', async () => {
