@@ -156,7 +156,9 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
       (index) => {
         if (index !== 0) return;
         if (isOwn) void handleDeletePost();
-        else navigation.navigate('Report', { reportedId: post.user.userId, reportType: 'POST', targetId: post.id });
+        else if (post.user?.userId !== undefined) {
+          navigation.navigate('Report', { reportedId: post.user.userId, reportType: 'POST', targetId: post.id });
+        }
       },
     );
   };
@@ -227,7 +229,11 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
                 ListHeaderComponent={
                   <PostDetailCard
                     post={post}
-                    onPressAuthor={() => navigation.navigate('FriendDetail', { friendId: String(post.user?.userId) })}
+                    onPressAuthor={() => {
+                      if (post.user?.userId !== undefined) {
+                        navigation.navigate('FriendDetail', { friendId: String(post.user.userId) });
+                      }
+                    }}
                     onPressMore={handleMoreOptions}
                     onPressPicture={(index) => setViewer({ visible: true, index })}
                     onPressCommentHint={() => setInputOpen(true)}

@@ -167,7 +167,9 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
               <MemberPostCard
                 post={item}
                 onOpen={() => navigation.navigate('DynamicDetail', { postId: item.id })}
-                onOpenAuthor={() => navigation.navigate('FriendDetail', { friendId: item.user.userId })}
+                onOpenAuthor={() => {
+                  if (item.user?.userId !== undefined) navigation.navigate('FriendDetail', { friendId: item.user.userId });
+                }}
                 onLike={() => handleLike(item)}
               />
             )}
