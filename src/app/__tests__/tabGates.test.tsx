@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { UserStatusVO } from '../../api/userApi';
 import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvider';
-import { makeStore, statusFetch, type StatusAnswer } from '../../hooks/__tests__/loginState';
+import { answerStatus, makeStore, setUpStatusSuite, type StatusAnswer } from '../../hooks/__tests__/loginState';
 import '../../i18n';
 import { navigate } from '../navigationRef';
 import { TabNavigator } from '../TabNavigator';
@@ -29,17 +29,12 @@ jest.mock('../../screens/profile/ProfileScreen', () => {
   return { __esModule: true, default: () => <Text>profile screen</Text> };
 });
 
-const realFetch = global.fetch;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  jest.restoreAllMocks();
-  global.fetch = realFetch;
-  jest.mocked(navigate).mockClear();
-});
+setUpStatusSuite();
+afterEach(() => jest.mocked(navigate).mockClear());
 
 async function showTabs(status: UserStatusVO | null) {
   const answer: StatusAnswer = { kind: 'envelope', body: { code: 0, msg: '', data: status } };
-  global.fetch = statusFetch([answer]) as unknown as typeof fetch;
+  answerStatus([answer]);
   const store = await makeStore(status !== null);
   render(
     <Provider store={store}>

@@ -3,22 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserStatusVO } from '../../api/userApi';
 import { navigate } from '../../app/navigationRef';
 import '../../i18n';
-import { useUserInfo } from '../useUserInfo';
 import type { VerificationKind } from '../verificationKinds';
-import { act, makeStore, renderWithStore, statusFetch, type StatusAnswer } from './loginState';
+import { act, renderUserInfo, setUpStatusSuite, type StatusAnswer } from './loginState';
 
 jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
 
-const realFetch = global.fetch;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  global.fetch = realFetch;
-  jest.mocked(navigate).mockClear();
-});
+setUpStatusSuite();
+afterEach(() => jest.mocked(navigate).mockClear());
 
 type Member = 'guest' | 'waiting' | UserStatusVO;
 
@@ -26,9 +17,7 @@ type Member = 'guest' | 'waiting' | UserStatusVO;
 async function gatesFor(member: Member) {
   const answer: StatusAnswer =
     member === 'waiting' || member === 'guest' ? { kind: 'pending' } : { kind: 'envelope', body: { code: 0, msg: '', data: member } };
-  global.fetch = statusFetch([answer]) as unknown as typeof fetch;
-  const store = await makeStore(member !== 'guest');
-  const { result } = renderWithStore(() => useUserInfo(), store);
+  const { result } = await renderUserInfo(member !== 'guest', [answer]);
   if (typeof member === 'object') await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
   return () => result.current;
 }

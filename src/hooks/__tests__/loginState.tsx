@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvider';
 import { createAppStore, userImUserId, userImUserSig, userLogin, userSdkAppId } from '../../store';
+import { useUserInfo } from '../useUserInfo';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 
@@ -35,6 +36,29 @@ export function statusFetch(answers: StatusAnswer[]) {
   });
 }
 
+/**
+ * For a suite whose tests answer the status request: quiets the request log of development builds and,
+ * after each test, restores every spy and the real fetch.
+ */
+export function setUpStatusSuite() {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    global.fetch = realFetch;
+  });
+}
+
+/** Lets the status request take `answers` in turn, the last one for every request after it. */
+export function answerStatus(answers: StatusAnswer[]) {
+  const fetchMock = statusFetch(answers);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
 async function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
 }
@@ -62,6 +86,14 @@ export function providers(store: AppStore) {
 
 export function renderWithStore<T>(hook: () => T, store: AppStore) {
   return renderHook(hook, { wrapper: providers(store) });
+}
+
+/** `useUserInfo` over a fresh store, logged in or not, whose status request takes `answers` in turn. */
+export async function renderUserInfo(loggedIn: boolean, answers: StatusAnswer[]) {
+  const fetchMock = answerStatus(answers);
+  const store = await makeStore(loggedIn);
+  const view = renderWithStore(() => useUserInfo(), store);
+  return { store, fetchMock, ...view };
 }
 
 export { act };

@@ -4,7 +4,15 @@ import { baseApi, CacheTag } from '../../api/baseApi';
 import { navigate } from '../../app/navigationRef';
 import { onAppForeground, onNetworkReturn } from '../appEvents';
 import { useUserInfo } from '../useUserInfo';
-import { act, makeStore, renderWithStore, statusFetch, type StatusAnswer } from './loginState';
+import {
+  act,
+  answerStatus,
+  makeStore,
+  renderUserInfo,
+  renderWithStore,
+  setUpStatusSuite,
+  type StatusAnswer,
+} from './loginState';
 
 jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -24,15 +32,8 @@ jest.mock('../appEvents', () => ({
 const RECORD = { userId: '1234567890123456789', nickname: 'Lin', profileStatus: { basicInfoCompleted: true } };
 const ok = (data: unknown): StatusAnswer => ({ kind: 'envelope', body: { code: 0, msg: '', data } });
 
-const realFetch = global.fetch;
-beforeEach(() => {
-  // the request log of development builds
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+setUpStatusSuite();
 afterEach(() => {
-  jest.restoreAllMocks();
-  global.fetch = realFetch;
   jest.mocked(navigate).mockClear();
   jest.mocked(onAppForeground).mockClear();
   jest.mocked(onNetworkReturn).mockClear();
@@ -40,35 +41,27 @@ afterEach(() => {
   networkListeners.length = 0;
 });
 
-async function start(loggedIn: boolean, answers: StatusAnswer[]) {
-  const fetchMock = statusFetch(answers);
-  global.fetch = fetchMock as unknown as typeof fetch;
-  const store = await makeStore(loggedIn);
-  const view = renderWithStore(() => useUserInfo(), store);
-  return { store, fetchMock, ...view };
-}
-
 describe('useUserInfo login levels', () => {
   it('no token: nothing is sent and nobody is logged in', async () => {
-    const { result, fetchMock } = await start(false, [ok(RECORD)]);
+    const { result, fetchMock } = await renderUserInfo(false, [ok(RECORD)]);
     expect(result.current).toMatchObject({ isVerify: false, isLoading: false, userInfo: undefined, isLoginVerify: false });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('a token with the first answer outstanding does not count as logged in yet', async () => {
-    const { result, fetchMock } = await start(true, [{ kind: 'pending' }]);
+    const { result, fetchMock } = await renderUserInfo(true, [{ kind: 'pending' }]);
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(result.current).toMatchObject({ isVerify: true, isLoading: true, userInfo: undefined, isLoginVerify: false });
   });
 
   it('a token whose answer carries the status record is logged in', async () => {
-    const { result } = await start(true, [ok(RECORD)]);
+    const { result } = await renderUserInfo(true, [ok(RECORD)]);
     await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
     expect(result.current).toMatchObject({ isVerify: true, isLoading: false, userInfo: RECORD });
   });
 
   it('an answer with a non-zero code and no data keeps the token but is not a login', async () => {
-    const { result, store } = await start(true, [{ kind: 'envelope', body: { code: 1, msg: '账号异常' } }]);
+    const { result, store } = await renderUserInfo(true, [{ kind: 'envelope', body: { code: 1, msg: '账号异常' } }]);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current).toMatchObject({ isVerify: true, userInfo: undefined, isLoginVerify: false, isError: false });
     expect(store.getState().user.token).toBe('tok-1');
@@ -78,14 +71,14 @@ describe('useUserInfo login levels', () => {
     ['an HTTP failure status', { kind: 'http', status: 401 }],
     ['an unreadable answer', { kind: 'unreadable' }],
   ])('%s ends the login: token and chat credentials are cleared', async (_name, answer) => {
-    const { result, store } = await start(true, [answer]);
+    const { result, store } = await renderUserInfo(true, [answer]);
     await waitFor(() => expect(store.getState().user.token).toBe(''));
     expect(store.getState().user).toMatchObject({ token: '', sdkAppId: '', imUserId: '', imUserSig: '' });
     expect(result.current).toMatchObject({ isVerify: false, isLoginVerify: false, userInfo: undefined });
   });
 
   it('keeps the previous record while the status is fetched again', async () => {
-    const { result, fetchMock, store } = await start(true, [ok(RECORD), { kind: 'pending' }]);
+    const { result, fetchMock, store } = await renderUserInfo(true, [ok(RECORD), { kind: 'pending' }]);
     await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
     act(() => {
       store.dispatch(baseApi.util.invalidateTags([CacheTag.User]));
@@ -97,7 +90,7 @@ describe('useUserInfo login levels', () => {
 
 describe('a status request that got no answer', () => {
   it('an offline start keeps the token and chat credentials, and asks again when the network returns', async () => {
-    const { result, store, fetchMock } = await start(true, [{ kind: 'offline' }, ok(RECORD)]);
+    const { result, store, fetchMock } = await renderUserInfo(true, [{ kind: 'offline' }, ok(RECORD)]);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(store.getState().user).toMatchObject({ token: 'tok-1', sdkAppId: 1400000001, imUserId: 'im-1', imUserSig: 'sig-1' });
     expect(result.current.isLoginVerify).toBe(false);
@@ -112,8 +105,7 @@ describe('a status request that got no answer', () => {
   });
 
   it('asks again when the app returns to the foreground; many users of the hook share one listener', async () => {
-    const fetchMock = statusFetch([{ kind: 'offline' }, ok(RECORD)]);
-    global.fetch = fetchMock as unknown as typeof fetch;
+    answerStatus([{ kind: 'offline' }, ok(RECORD)]);
     const store = await makeStore(true);
     const first = renderWithStore(() => useUserInfo(), store);
     const second = renderWithStore(() => useUserInfo(), store);
