@@ -87,6 +87,10 @@ export async function renderInStack(name: string, screen: ComponentType, { token
   return { store, ...view };
 }
 
+/** A JSON answer, for a test that takes a request over from the stand-in. */
+export const json = (body: object, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
 export function currentRoute(): { name: string; params?: object } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name ?? '', params: route?.params as object | undefined };

@@ -3,24 +3,16 @@ import type { ComponentType } from 'react';
 
 import '../../../i18n';
 import { interactions } from '../../../../server/src/interactions';
-import { bodiesSentTo, currentRoute, LIN, renderInStack, requestCount, serveWithStandIn } from '../../recommend/testing';
+import { toastMessages as toasts } from '../../../components/toast/testDouble';
+import { bodiesSentTo, currentRoute, json, LIN, renderInStack, requestCount, serveWithStandIn } from '../../recommend/testing';
 import FriendDetailScreen from '../FriendDetailScreen';
 
-jest.mock('../../../components/toast', () => {
-  const messages: string[] = [];
-  const record = (message: string) => {
-    messages.push(message);
-  };
-  return { __messages: messages, toast: { show: record, success: record, error: record } };
-});
-const toasts: string[] = jest.requireMock('../../../components/toast').__messages;
+jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 const LI_SIQI = '1869432017523400006';
 const DETAIL = '/api/app/user/getFriendsDetail';
 const INTERACT = '/api/app/interaction/interactUser';
 
-const json = (body: object, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 const member = (fields: object) => ({
   userId: 12345,
   nickname: 'Ma Xiao',

@@ -2,24 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { reports } from '../../../../server/src/routes/report';
 import { navigationRef } from '../../../app/navigationRef';
-import { bodiesSentTo, currentRoute, LIN, renderInStack, serveWithStandIn } from '../../recommend/testing';
+import { toastMessages as toasts } from '../../../components/toast/testDouble';
+import { bodiesSentTo, currentRoute, json, LIN, renderInStack, serveWithStandIn } from '../../recommend/testing';
 import ReportScreen, { DESCRIPTION_MAX_LENGTH } from '../ReportScreen';
 
-jest.mock('../../../components/toast', () => {
-  const messages: string[] = [];
-  const record = (message: string) => {
-    messages.push(message);
-  };
-  return { __messages: messages, toast: { show: record, success: record, error: record } };
-});
-const toasts: string[] = jest.requireMock('../../../components/toast').__messages;
+jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 const CHEN = '1869432017523400003';
 const MEMBER_REPORT = { reportedId: CHEN, reportType: 'USER', targetId: CHEN };
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const json = (body: object, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 async function openReport(answer?: () => Response | Promise<Response>, params: object = MEMBER_REPORT) {
   const standIn = serveWithStandIn((_request, path) => (path === '/api/app/report/createReport' ? answer?.() : undefined));

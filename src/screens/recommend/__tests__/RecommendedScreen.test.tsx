@@ -4,18 +4,12 @@ import { Dimensions } from 'react-native';
 import { interactions } from '../../../../server/src/interactions';
 import { baseApi, CacheTag } from '../../../api/baseApi';
 import { navigationRef } from '../../../app/navigationRef';
+import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { TencentIMService } from '../../../im/TencentIMService';
 import RecommendedScreen from '../RecommendedScreen';
-import { bodiesSentTo, currentRoute, LIN, renderInStack, requestCount, serveWithStandIn } from '../testing';
+import { bodiesSentTo, currentRoute, json, LIN, renderInStack, requestCount, serveWithStandIn } from '../testing';
 
-jest.mock('../../../components/toast', () => {
-  const messages: string[] = [];
-  const record = (message: string) => {
-    messages.push(message);
-  };
-  return { __messages: messages, toast: { show: record, success: record, error: record } };
-});
-const toasts: string[] = jest.requireMock('../../../components/toast').__messages;
+jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 jest.mock('../../../im/useIMAuth', () => ({
   useIMAuth: () => ({ isIMReady: false, isLoading: false, error: null, connectionDetails: { status: 'initializing' } }),
@@ -74,8 +68,6 @@ async function scripted(lists: object[][], interact?: () => Response | Promise<R
 }
 
 const card = (userId: string | number, nickname: string) => ({ userId, nickname, avatarUrl: 'http://x/a.png' });
-const json = (body: object, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 beforeEach(() => {
   toasts.length = 0;
