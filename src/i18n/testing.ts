@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { appLocale } from './appLocale';
 import { createAppLocale } from './appLocale/createAppLocale';
@@ -43,18 +43,6 @@ export function createLanguageStore() {
   });
   const persistor = persistStore(store);
   return { store, persistor };
-}
-
-export async function restored(persistor: Persistor): Promise<void> {
-  if (persistor.getState().bootstrapped) return;
-  await new Promise<void>((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
 }
 
 /** An app-state source the test moves between background and foreground by hand. */

@@ -1,7 +1,8 @@
-import { createStandIn } from '../../../server/src/app';
 import { interactions } from '../../../server/src/interactions';
 import { reports } from '../../../server/src/routes/report';
-import { createAppStore, userLogin } from '../../store';
+import { answered, type ScriptedAnswer as Answer } from '../../testing/answers';
+import { LIN, routeFetch, StandInServer } from '../../testing/standInServer';
+import { restoredAppStore, type TestStore } from '../../testing/store';
 import { chatApiSlice } from '../chatApi';
 import { commentApi } from '../commentApi';
 import { heartApi, type HeartUserVO } from '../heartApi';
@@ -9,26 +10,15 @@ import { postApi, type PostVO } from '../postApi';
 import { recommendApi } from '../recommendApi';
 import { reportApi } from '../reportApi';
 
-const LIN = '1869432017523400001';
-
-type Answer = { status?: number; body: unknown } | 'offline';
 type Responder = (path: string, body: Record<string, unknown>) => Answer | Promise<Answer>;
 
 /** A scripted app server: each request is answered by `respond`, and every request is kept. */
 function scriptedServer(respond: Responder) {
   const sent: { path: string; body: Record<string, unknown> }[] = [];
-  global.fetch = jest.fn(async (input: Request) => {
-    const path = new URL(input.url).pathname;
-    const text = await input.text();
-    const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
-    sent.push({ path, body });
-    const answer = await respond(path, body);
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as unknown as typeof fetch;
+  routeFetch(async (_request, { path, body = {} }) => {
+    sent.push({ path, body: body as Record<string, unknown> });
+    return answered(await respond(path, body as Record<string, unknown>));
+  });
   return sent;
 }
 
@@ -39,16 +29,8 @@ const pageOf = <T>(records: T[], current: number, total = 40) => ok({ records, t
 
 /** A store whose stored login has been restored, then replaced by `token`. */
 async function loggedInStore(token = 'test-token') {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  store.dispatch(userLogin(token));
-  return store;
+  return (await restoredAppStore(token)).store;
 }
-
-type TestStore = Awaited<ReturnType<typeof loggedInStore>>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -237,12 +219,8 @@ describe('the immediate like of a post', () => {
 
 describe('long ids against the stand-in server', () => {
   it('carry every digit from the recommendation answer into like, block, report and chat requests', async () => {
-    const standIn = createStandIn({ log: () => undefined });
-    const bodies: string[] = [];
-    global.fetch = jest.fn(async (input: Request) => {
-      bodies.push(await input.clone().text());
-      return standIn.fetch(input);
-    }) as unknown as typeof fetch;
+    const server = new StandInServer();
+    const { standIn } = server;
     const store = await loggedInStore(standIn.db.issueToken(LIN));
 
     const list = await store.dispatch(recommendApi.endpoints.getRecommendedUsers.initiate());
@@ -263,6 +241,7 @@ describe('long ids against the stand-in server', () => {
     const chat = await store.dispatch(chatApiSlice.endpoints.createPrivateConversation.initiate({ targetUserId: id }));
     await store.dispatch(heartApi.endpoints.toggleHeart.initiate({ userId: second.userId, likeType: 'BLOCK' }));
 
+    const bodies = server.sent.map((request) => request.text);
     expect(bodies.slice(1)).toEqual([
       `{"targetUserId":"${id}","type":"LIKE"}`,
       `{"reportedId":"${id}","reportType":"USER","targetId":"${id}","reportReason":"SPAM","description":""}`,
@@ -277,8 +256,7 @@ describe('long ids against the stand-in server', () => {
   });
 
   it('match when a like meets one already given', async () => {
-    const standIn = createStandIn({ log: () => undefined });
-    global.fetch = jest.fn(standIn.fetch) as unknown as typeof fetch;
+    const { standIn } = new StandInServer();
     const store = await loggedInStore(standIn.db.issueToken(LIN));
     const records = (await store.dispatch(recommendApi.endpoints.getRecommendedUsers.initiate())).data?.data?.records;
     const liker = records?.find((m) => interactions(standIn.db).likeOf(String(m.userId), LIN));

@@ -1,7 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { LanguageState } from '../../i18n/languageSlice';
 import { applyCommonHeaders, getCurrentLanguageTag } from '../baseApi';
-import { createStandInApi, LIN_ID } from '../__testUtils__/standInApi';
+import { LIN } from '../../testing/standInServer';
+import { createStandInApi } from '../__testUtils__/standInApi';
 import { handleApiResponse } from '../envelope';
 import { userApiSlice } from '../userApi';
 
@@ -25,7 +26,7 @@ const system: LanguageState = { language: 'system', mode: 'system', tag: 'en' };
 describe('the common headers', () => {
   it('sends the stored token exactly as stored, with no scheme word', async () => {
     const api = createStandInApi();
-    const token = api.loginAs(LIN_ID);
+    const token = api.loginAs(LIN);
     await api.store.dispatch(endpoints.getUserInfo.initiate());
     expect(api.lastSent().headers.authorization).toBe(token);
   });

@@ -1,5 +1,6 @@
 import { latestCode } from '../../../server/src/routes/auth';
-import { createStandInApi, LIN_ID } from '../__testUtils__/standInApi';
+import { LIN } from '../../testing/standInServer';
+import { createStandInApi } from '../__testUtils__/standInApi';
 import { logExchange, maskForLog } from '../requestLog';
 import { userApiSlice } from '../userApi';
 
@@ -109,7 +110,7 @@ describe('the request log', () => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       const api = createStandInApi();
-      api.loginAs(LIN_ID);
+      api.loginAs(LIN);
       await api.store.dispatch(endpoints.getUserInfo.initiate());
       expect(logged).toEqual([]);
     } finally {

@@ -1,4 +1,5 @@
-import { createStandInApi, LIN_ID } from '../__testUtils__/standInApi';
+import { LIN } from '../../testing/standInServer';
+import { createStandInApi } from '../__testUtils__/standInApi';
 import { dictApi } from '../dictApi';
 import { deviceInfo } from '../deviceInfo';
 import { logApiSlice, logError, type ClientErrorParams } from '../logApi';
@@ -81,7 +82,7 @@ describe('the picture upload', () => {
 
   it('in a browser sends the picked file itself as the one part "file" and answers its stored address', async () => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     const standInFetch = global.fetch;
     // the browser's seam reads the picked picture back from its local address first
     global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
@@ -101,7 +102,7 @@ describe('the picture upload', () => {
 
   it('refuses a form without a file as data', async () => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     const { data } = await api.store.dispatch(uploadImage.endpoints.uploadImage.initiate(new FormData()));
     expect(data?.code).toBe(1);
   });

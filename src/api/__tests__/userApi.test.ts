@@ -1,6 +1,7 @@
 import { latestCode } from '../../../server/src/routes/auth';
 import { baseApi } from '../baseApi';
-import { createStandInApi, LIN_ID, NEW_MEMBER_ID } from '../__testUtils__/standInApi';
+import { LIN, NEW_MEMBER } from '../../testing/standInServer';
+import { createStandInApi } from '../__testUtils__/standInApi';
 import { userApiSlice } from '../userApi';
 
 const { endpoints } = userApiSlice;
@@ -17,17 +18,17 @@ afterEach(() => {
 describe('the member status', () => {
   it('arrives with the 19-digit id as text and the seeded completion state', async () => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     const { data } = await api.store.dispatch(endpoints.getUserInfo.initiate());
     expect(data?.code).toBe(0);
-    expect(data?.data?.userId).toBe(LIN_ID);
+    expect(data?.data?.userId).toBe(LIN);
     expect(data?.data?.profileStatus).toEqual({ basicInfoCompleted: true, detailInfoCompleted: true });
     expect(data?.data?.verificationStatus?.identityVerifyStatus).toBe('APPROVED');
   });
 
   it('shows a new member with incomplete basic information', async () => {
     const api = createStandInApi();
-    api.loginAs(NEW_MEMBER_ID);
+    api.loginAs(NEW_MEMBER);
     const { data } = await api.store.dispatch(endpoints.getUserInfo.initiate());
     expect(data?.data?.profileStatus?.basicInfoCompleted).toBe(false);
   });
@@ -49,7 +50,7 @@ describe('bodies and content types', () => {
     ['unbindApple', () => endpoints.unbindApple.initiate(), '/api/app/auth/unbindApple'],
   ] as const)('%s posts no body yet names JSON as its content type', async (_name, initiate, path) => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     await api.store.dispatch(initiate() as never);
     expect(api.lastSent()).toMatchObject({ method: 'POST', path, body: '' });
     expect(api.lastSent().headers['content-type']).toBe('application/json');
@@ -57,7 +58,7 @@ describe('bodies and content types', () => {
 
   it('sends the WeChat code as a body whose only field is wxCode', async () => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     const result = await api.store.dispatch(endpoints.bindWechat.initiate('wx-auth-code'));
     expect(JSON.parse(api.lastSent().body)).toEqual({ wxCode: 'wx-auth-code' });
     expect(result.data?.code).toBe(0);
@@ -76,7 +77,7 @@ describe('bodies and content types', () => {
 describe('saving the basic information', () => {
   it('refetches the shown status and own detail, and the server keeps the answers', async () => {
     const api = createStandInApi();
-    api.loginAs(NEW_MEMBER_ID);
+    api.loginAs(NEW_MEMBER);
     const status = api.store.dispatch(endpoints.getUserInfo.initiate());
     const detail = api.store.dispatch(endpoints.getUserDetail.initiate());
     await Promise.all([status, detail]);
@@ -109,7 +110,7 @@ describe('saving the basic information', () => {
 
   it('answers a refusal as data, not as a failed request', async () => {
     const api = createStandInApi();
-    api.loginAs(NEW_MEMBER_ID);
+    api.loginAs(NEW_MEMBER);
     const result = await api.store.dispatch(
       endpoints.editUser.initiate({ nickname: '', avatarUrl: '', gender: 'male', birthDate: '1990-1-1', locationCode: 'Unknown' }),
     );
@@ -122,7 +123,7 @@ describe('saving the basic information', () => {
 describe('binding a phone number', () => {
   it('takes the code that was sent for the binding, once', async () => {
     const api = createStandInApi();
-    api.loginAs(NEW_MEMBER_ID);
+    api.loginAs(NEW_MEMBER);
     await api.store.dispatch(
       endpoints.sendCode.initiate({ type: 'EMAIL_BIND', channel: 'SMS', receiver: '13700137000', countryCode: '+86' }),
     );
@@ -161,7 +162,7 @@ describe('logout and deactivation reset the whole cache only once the server ans
     ['deactivateAccount', 'HTTP 500', http500, false],
   ] as const)('%s answered with %s', async (endpoint, _case, transport, resets) => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     const status = api.store.dispatch(endpoints.getUserInfo.initiate());
     await status;
     api.answerWith(transport);
@@ -182,7 +183,7 @@ describe('logout and deactivation reset the whole cache only once the server ans
 
   it('ends the session on the server: the old token no longer answers', async () => {
     const api = createStandInApi();
-    api.loginAs(LIN_ID);
+    api.loginAs(LIN);
     expect((await api.store.dispatch(endpoints.logout.initiate())).data?.code).toBe(0);
     const after = await api.store.dispatch(endpoints.getUserInfo.initiate());
     expect(after.error).toMatchObject({ status: 401 });

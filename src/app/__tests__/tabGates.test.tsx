@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserStatusVO } from '../../api/userApi';
-import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvider';
 import { answerStatus, makeStore, setUpStatusSuite, type StatusAnswer } from '../../hooks/__tests__/loginState';
 import '../../i18n';
+import { renderInApp } from '../../testing/render';
 import { navigate } from '../navigationRef';
 import { TabNavigator } from '../TabNavigator';
 
@@ -36,15 +34,7 @@ async function showTabs(status: UserStatusVO | null) {
   const answer: StatusAnswer = { kind: 'envelope', body: { code: 0, msg: '', data: status } };
   answerStatus([answer]);
   const store = await makeStore(status !== null);
-  render(
-    <Provider store={store}>
-      <GlobalModalsProvider>
-        <NavigationContainer>
-          <TabNavigator />
-        </NavigationContainer>
-      </GlobalModalsProvider>
-    </Provider>,
-  );
+  renderInApp(store, <TabNavigator />);
   if (status) await waitFor(() => expect(store.getState().api.queries['getUserInfo(undefined)']?.status).toBe('fulfilled'));
 }
 

@@ -1,12 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvider';
-import { createAppStore, userImUserId, userImUserSig, userLogin, userSdkAppId } from '../../store';
+import { userImUserId, userImUserSig, userSdkAppId } from '../../store';
+import { json } from '../../testing/answers';
+import { AppLayers } from '../../testing/render';
+import { restoredAppStore, type TestStore as AppStore } from '../../testing/store';
 import { useUserInfo } from '../useUserInfo';
-
-type AppStore = ReturnType<typeof createAppStore>['store'];
 
 /** What the status request answers in a test: an envelope, an HTTP failure, an unreadable body, no answer, or none yet. */
 export type StatusAnswer =
@@ -20,14 +19,13 @@ export function statusFetch(answers: StatusAnswer[]) {
   const queue = [...answers];
   return jest.fn(async (_input: unknown, _init?: unknown): Promise<Response> => {
     const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    const json = { 'content-type': 'application/json' };
     switch (answer.kind) {
       case 'envelope':
-        return new Response(JSON.stringify(answer.body), { status: 200, headers: json });
+        return json(answer.body);
       case 'http':
-        return new Response(JSON.stringify({ code: answer.status, msg: 'refused' }), { status: answer.status, headers: json });
+        return json({ code: answer.status, msg: 'refused' }, answer.status);
       case 'unreadable':
-        return new Response('{"code":0,', { status: 200, headers: json });
+        return new Response('{"code":0,', { status: 200, headers: { 'content-type': 'application/json' } });
       case 'offline':
         throw new TypeError('Network request failed');
       case 'pending':
@@ -59,16 +57,10 @@ export function answerStatus(answers: StatusAnswer[]) {
   return fetchMock;
 }
 
-async function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-}
-
 /** A fresh store, optionally logged in with a token and chat credentials, as a restart would bring them back. */
 export async function makeStore(loggedIn: boolean): Promise<AppStore> {
-  const { store, persistor } = createAppStore();
-  await restored(persistor);
+  const { store } = await restoredAppStore(loggedIn ? 'tok-1' : undefined);
   if (loggedIn) {
-    store.dispatch(userLogin('tok-1'));
     store.dispatch(userSdkAppId(1400000001));
     store.dispatch(userImUserId('im-1'));
     store.dispatch(userImUserSig('sig-1'));
@@ -77,11 +69,7 @@ export async function makeStore(loggedIn: boolean): Promise<AppStore> {
 }
 
 export function providers(store: AppStore) {
-  return ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <GlobalModalsProvider>{children}</GlobalModalsProvider>
-    </Provider>
-  );
+  return ({ children }: { children: ReactNode }) => <AppLayers store={store}>{children}</AppLayers>;
 }
 
 export function renderWithStore<T>(hook: () => T, store: AppStore) {

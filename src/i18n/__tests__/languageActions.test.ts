@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n } from '..';
 import { applyOverride, followSystem, hydrateLanguage, setLocalOnly, syncSystemLanguage } from '../languageSlice';
-import { createLanguageStore, onPlatform, restored, setDeviceLanguage } from '../testing';
+import { restored } from '../../testing/restore';
+import { createLanguageStore, onPlatform, setDeviceLanguage } from '../testing';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));

@@ -6,14 +6,8 @@ import { i18n } from '..';
 import { createLanguageWatcher, type LanguageWatcher } from '../createLanguageWatcher';
 import { hydrateLanguage, type LanguageState } from '../languageSlice';
 import { getSystemLanguage } from '../systemLanguage';
-import {
-  createFakeAppState,
-  createLanguageStore,
-  onPlatform,
-  restored,
-  setDeviceLanguage,
-  storeLanguage,
-} from '../testing';
+import { restored } from '../../testing/restore';
+import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../testing';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));

@@ -1,35 +1,18 @@
 /* Test-only: the post screens inside a root stack, their requests answered by the stand-in server's own handlers. */
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 
 import { postsState, type PostRow } from '../../../server/src/routes/posts';
 import { userApiSlice } from '../../api/userApi';
-import { navigationRef } from '../../app/navigationRef';
 import type { RootStackParamList } from '../../app/routes';
-import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvider';
 import { createAppStore, userLogin } from '../../store';
-import { StandInServer } from '../onboarding/testing';
+import { renderStack, showing } from '../../testing/render';
+import { restored } from '../../testing/restore';
+import { StandInServer } from '../../testing/standInServer';
+import type { TestStore } from '../../testing/store';
 import DynamicScreen from '../recommend/DynamicScreen';
 import DynamicDetailScreen from './DynamicDetailScreen';
 import FriendDynamicListScreen from './FriendDynamicListScreen';
 import PublishDynamicScreen from './PublishDynamicScreen';
-
-export { envelope, StandInServer } from '../onboarding/testing';
-
-/** The complete member of the seed, and a member to discover. */
-export const LIN = '1869432017523400001';
-export const CHEN = '1869432017523400003';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function stub(name: string) {
-  return function Stub() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-}
 
 type RouteEntry = { [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] } }[keyof RootStackParamList];
 
@@ -41,52 +24,28 @@ export interface RenderPostsOptions {
   server?: StandInServer;
 }
 
+const screens = {
+  MainApp: DynamicScreen,
+  DynamicDetail: DynamicDetailScreen,
+  FriendDynamicList: FriendDynamicListScreen,
+  PublishDynamic: PublishDynamicScreen,
+  Report: showing('Report screen'),
+  FriendDetail: showing('FriendDetail screen'),
+  Auth: showing('Auth screen'),
+  Onboarding: showing('Onboarding screen'),
+  EditProfile: showing('EditProfile screen'),
+};
+
 /** The feed as the root, the post screens above it, and stand-ins for the screens they lead to. */
 export function renderPosts({ routes = [], signedInAs, server = new StandInServer() }: RenderPostsOptions = {}) {
   const { store, persistor } = createAppStore();
   if (signedInAs) {
     // after the stored state is restored, or the restore would put back what an earlier test left
     const token = server.standIn.db.issueToken(signedInAs);
-    const signIn = () => store.dispatch(userLogin(token));
-    if (persistor.getState().bootstrapped) signIn();
-    else {
-      const stop = persistor.subscribe(() => {
-        if (!persistor.getState().bootstrapped) return;
-        stop();
-        signIn();
-      });
-    }
+    void restored(persistor).then(() => store.dispatch(userLogin(token)));
   }
-  const initialState: PartialState<NavigationState> = {
-    index: routes.length,
-    routes: [{ name: 'MainApp' }, ...routes],
-  };
-  const view = render(
-    <Provider store={store}>
-      <GlobalModalsProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainApp" component={DynamicScreen} />
-            <Stack.Screen name="DynamicDetail" component={DynamicDetailScreen} />
-            <Stack.Screen name="FriendDynamicList" component={FriendDynamicListScreen} />
-            <Stack.Screen name="PublishDynamic" component={PublishDynamicScreen} />
-            <Stack.Screen name="Report" component={stub('Report')} />
-            <Stack.Screen name="FriendDetail" component={stub('FriendDetail')} />
-            <Stack.Screen name="Auth" component={stub('Auth')} />
-            <Stack.Screen name="Onboarding" component={stub('Onboarding')} />
-            <Stack.Screen name="EditProfile" component={stub('EditProfile')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalModalsProvider>
-    </Provider>,
-  );
+  const view = renderStack(store, screens, { index: routes.length, routes: [{ name: 'MainApp' }, ...routes] });
   return { store, server, ...view };
-}
-
-/** The route showing and its parameters. */
-export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
 
 /** A post of the stand-in's, put at the top of its feed. */
@@ -112,6 +71,6 @@ export function seedPictures(server: StandInServer, count: number): string[] {
 }
 
 /** Waits for the signed-in member's status, which the gates and the ownership test read. */
-export async function statusLoaded(store: ReturnType<typeof createAppStore>['store']) {
+export async function statusLoaded(store: TestStore) {
   await waitFor(() => expect(userApiSlice.endpoints.getUserInfo.select()(store.getState()).data?.code).toBe(0));
 }

@@ -2,19 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { userApiSlice } from '../../api/userApi';
+import { restored } from '../../testing/restore';
 import { createAppStore, setUsername, userImUserSig, userLogin, userLogout, userSdkAppId } from '..';
-
-async function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
-  if (persistor.getState().bootstrapped) return;
-  await new Promise<void>((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
 
 const LONG_SIG = 'sig-'.padEnd(3000, 'x');
 

@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 
 import { CacheTag } from '../../../api/baseApi';
 import { userApiSlice } from '../../../api/userApi';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
-import { answerWith, codeSentTo, envelope, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
+import { envelope } from '../../../testing/answers';
+import { answerWith, codeSentTo, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));
@@ -15,14 +17,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-CN', languageCode: 'en', regionCode: 'CN' }],
 }));
 
-jest.mock('../../../components/toast', () => {
-  const messages: string[] = [];
-  const record = (message: string) => {
-    messages.push(message);
-  };
-  return { __messages: messages, toast: { show: record, success: record, error: record } };
-});
-const toastMessages: string[] = jest.requireMock('../../../components/toast').__messages;
+jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 const lastToast = () => toastMessages[toastMessages.length - 1];
 
 const PHONE_FIELD = 'Please enter phone number';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { toastMessages } from '../../../components/toast/testDouble';
 import {
   appleSignInCount,
   resetAppleDouble,
@@ -7,7 +8,8 @@ import {
   setAppleDouble,
 } from '../../../services/appleSignIn/testDouble';
 import { resetWeChatDouble, setWeChatDouble, weChatCalls } from '../../../services/wechat/testDouble';
-import { answerWith, envelope, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
+import { envelope } from '../../../testing/answers';
+import { answerWith, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
 import { APPLE_INCOMPLETE, WECHAT_NOT_INSTALLED, WECHAT_UNAVAILABLE } from '../useLoginFlow';
 
 let mockSettings: Record<string, string> = {};
@@ -19,14 +21,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: `en-${mockRegionCode}`, languageCode: 'en', regionCode: mockRegionCode }],
 }));
 
-jest.mock('../../../components/toast', () => {
-  const messages: string[] = [];
-  const record = (message: string) => {
-    messages.push(message);
-  };
-  return { __messages: messages, toast: { show: record, success: record, error: record } };
-});
-const toastMessages: string[] = jest.requireMock('../../../components/toast').__messages;
+jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 type Platform = 'iPhone' | 'Android phone' | 'browser';
 

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { postsState } from '../../../../server/src/routes/posts';
 import { toast } from '../../../components/toast';
-import { CHEN, currentRoute, envelope, LIN, renderPosts, seedPictures, seedPost, StandInServer, statusLoaded } from '../testing';
+import { envelope } from '../../../testing/answers';
+import { currentRoute } from '../../../testing/render';
+import { CHEN, LIN, StandInServer } from '../../../testing/standInServer';
+import { renderPosts, seedPictures, seedPost, statusLoaded } from '../testing';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toast } from '../../../components/toast';
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
-import { currentRoute, LIN, renderPosts, StandInServer, statusLoaded } from '../testing';
+import { currentRoute } from '../../../testing/render';
+import { LIN, StandInServer } from '../../../testing/standInServer';
+import { renderPosts, statusLoaded } from '../testing';
 
 // The phone's form part cannot be read back in a test, so the picked file goes out as a real file.
 jest.mock('../../../api/uploadFile', () => ({

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { postApi } from '../../../api/postApi';
 import { postsState } from '../../../../server/src/routes/posts';
 import { toast } from '../../../components/toast';
-import { CHEN, currentRoute, envelope, LIN, renderPosts, seedPost, StandInServer, statusLoaded } from '../testing';
+import { envelope } from '../../../testing/answers';
+import { currentRoute } from '../../../testing/render';
+import { CHEN, LIN, StandInServer } from '../../../testing/standInServer';
+import { renderPosts, seedPost, statusLoaded } from '../testing';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reports } from '../../../../server/src/routes/report';
 import { navigationRef } from '../../../app/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
-import { bodiesSentTo, currentRoute, json, LIN, renderInStack, serveWithStandIn } from '../../recommend/testing';
+import { json } from '../../../testing/answers';
+import { currentRoute } from '../../../testing/render';
+import { CHEN, LIN } from '../../../testing/standInServer';
+import { bodiesSentTo, renderInStack, serveWithStandIn } from '../../recommend/testing';
 import ReportScreen, { DESCRIPTION_MAX_LENGTH } from '../ReportScreen';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
-const CHEN = '1869432017523400003';
 const MEMBER_REPORT = { reportedId: CHEN, reportType: 'USER', targetId: CHEN };
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });

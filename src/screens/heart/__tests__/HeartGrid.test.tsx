@@ -1,19 +1,17 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import '../../../i18n';
 import type { HeartUserVO, LikeListType } from '../../../api/heartApi';
-import { GlobalModalsProvider } from '../../../components/modals/GlobalModalsProvider';
-import { createAppStore, userLogin } from '../../../store';
+import { answered, type ScriptedAnswer as Answer } from '../../../testing/answers';
+import { renderStack, ShowsRoute } from '../../../testing/render';
+import { routeFetch } from '../../../testing/standInServer';
+import { restoredAppStore } from '../../../testing/store';
 import { activityLine } from '../HeartCard';
 import MutualHeartScreen from '../MutualHeartScreen';
 import MyHeartScreen from '../MyHeartScreen';
 import TheirHeartScreen from '../TheirHeartScreen';
 
-type Answer = { status?: number; body: unknown } | 'offline';
 type Sent = { type: LikeListType; current: number };
 
 const LONG_ID = '1869432017523400042';
@@ -38,45 +36,20 @@ const ok = (records: HeartUserVO[], current: number, total: number) => ({
  */
 function heartServer(pages: Record<number, HeartUserVO[] | Answer>, total: number) {
   const sent: Sent[] = [];
-  global.fetch = jest.fn(async (input: Request) => {
-    const body = JSON.parse(await input.text()) as Sent;
+  routeFetch(async (_request, request) => {
+    const body = request.body as Sent;
     sent.push({ type: body.type, current: body.current });
     // answers take a moment, as over a network: the screen sees each request under way
     await new Promise((resolve) => setTimeout(resolve, 5));
     const page = pages[body.current] ?? [];
-    const answer: Answer = Array.isArray(page) ? ok(page, body.current, total) : page;
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as unknown as typeof fetch;
+    return answered(Array.isArray(page) ? ok(page, body.current, total) : page);
+  });
   return sent;
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 async function renderGrid(Grid = TheirHeartScreen) {
-  const { store, persistor } = createAppStore();
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  store.dispatch(userLogin('member-token'));
-  render(
-    <Provider store={store}>
-      <GlobalModalsProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Grid" component={Grid} />
-            <Stack.Screen name="FriendDetail" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalModalsProvider>
-    </Provider>,
-  );
+  const { store } = await restoredAppStore('member-token');
+  renderStack(store, { Grid, FriendDetail: ShowsRoute });
   return store;
 }
 

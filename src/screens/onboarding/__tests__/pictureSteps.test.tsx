@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
-import { envelope, renderOnboarding, routeNames, StandInServer } from '../testing';
+import { envelope } from '../../../testing/answers';
+import { StandInServer } from '../../../testing/standInServer';
+import { renderOnboarding, routeNames } from '../testing';
 
 // The phone's form part cannot be read back in a test, so the picked file goes out as a real file.
 jest.mock('../../../api/uploadFile', () => ({

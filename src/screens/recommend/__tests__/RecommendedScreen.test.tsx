@@ -6,8 +6,11 @@ import { baseApi, CacheTag } from '../../../api/baseApi';
 import { navigationRef } from '../../../app/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { TencentIMService } from '../../../im/TencentIMService';
+import { json } from '../../../testing/answers';
+import { currentRoute } from '../../../testing/render';
+import { CHEN, LIN } from '../../../testing/standInServer';
 import RecommendedScreen from '../RecommendedScreen';
-import { bodiesSentTo, currentRoute, json, LIN, renderInStack, requestCount, serveWithStandIn } from '../testing';
+import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../testing';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
@@ -25,8 +28,6 @@ jest.mock('../../../im/TencentIMService', () => ({
 const im = TencentIMService as jest.Mocked<typeof TencentIMService>;
 const READY = { connected: true, ready: true, status: 'connected' as const };
 const NOT_READY = { connected: false, ready: false, status: 'not_initialized' as const };
-
-const CHEN = '1869432017523400003';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = async (name: string) => {
