@@ -3,9 +3,9 @@ import type { StandIn } from '../../../server/src/app';
 import { latestCode } from '../../../server/src/routes/auth';
 import { AuthNavigator } from '../../app/AuthNavigator';
 import { navigationRef } from '../../app/navigationRef';
-import { createAppStore } from '../../store';
 import { renderStack, showing } from '../../testing/render';
 import { StandInServer } from '../../testing/standInServer';
+import { restoredAppStore } from '../../testing/store';
 
 let server: StandInServer | undefined;
 
@@ -35,8 +35,8 @@ export function codeSentTo(standIn: StandIn, receiver: string): string {
 const screens = { MainApp: showing('Heart screen'), Auth: AuthNavigator, Onboarding: showing('Onboarding steps') };
 
 /** A guest who came from the tabs: the root stack holds the tabs with the login above them. */
-export function renderLogin() {
-  const { store } = createAppStore();
+export async function renderLogin() {
+  const { store } = await restoredAppStore();
   const view = renderStack(store, screens, { index: 1, routes: [{ name: 'MainApp' }, { name: 'Auth' }] });
   return { store, ...view };
 }

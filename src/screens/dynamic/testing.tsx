@@ -4,11 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { postsState, type PostRow } from '../../../server/src/routes/posts';
 import { userApiSlice } from '../../api/userApi';
 import type { RootStackParamList } from '../../app/routes';
-import { createAppStore, userLogin } from '../../store';
 import { renderStack, showing } from '../../testing/render';
-import { restored } from '../../testing/restore';
 import { StandInServer } from '../../testing/standInServer';
-import type { TestStore } from '../../testing/store';
+import { restoredAppStore, type TestStore } from '../../testing/store';
 import DynamicScreen from '../recommend/DynamicScreen';
 import DynamicDetailScreen from './DynamicDetailScreen';
 import FriendDynamicListScreen from './FriendDynamicListScreen';
@@ -37,13 +35,8 @@ const screens = {
 };
 
 /** The feed as the root, the post screens above it, and stand-ins for the screens they lead to. */
-export function renderPosts({ routes = [], signedInAs, server = new StandInServer() }: RenderPostsOptions = {}) {
-  const { store, persistor } = createAppStore();
-  if (signedInAs) {
-    // after the stored state is restored, or the restore would put back what an earlier test left
-    const token = server.standIn.db.issueToken(signedInAs);
-    void restored(persistor).then(() => store.dispatch(userLogin(token)));
-  }
+export async function renderPosts({ routes = [], signedInAs, server = new StandInServer() }: RenderPostsOptions = {}) {
+  const { store } = await restoredAppStore(signedInAs && server.standIn.db.issueToken(signedInAs));
   const view = renderStack(store, screens, { index: routes.length, routes: [{ name: 'MainApp' }, ...routes] });
   return { store, server, ...view };
 }

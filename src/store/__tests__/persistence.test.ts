@@ -3,15 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { userApiSlice } from '../../api/userApi';
 import { restored } from '../../testing/restore';
+import { clearStoredState } from '../../testing/store';
 import { createAppStore, setUsername, userImUserSig, userLogin, userLogout, userSdkAppId } from '..';
 
 const LONG_SIG = 'sig-'.padEnd(3000, 'x');
 
 describe('store persistence', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
-  });
+  beforeEach(clearStoredState);
 
   it('starts empty on a first start', async () => {
     const { store, persistor } = createAppStore();

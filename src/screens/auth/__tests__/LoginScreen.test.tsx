@@ -69,7 +69,7 @@ afterEach(() => {
 describe('code requests', () => {
   it('sends an SMS code with the chosen calling code, then counts down 60 s before another', async () => {
     const standIn = serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     expect(getCode()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: /\+86$/ }));
@@ -106,9 +106,9 @@ describe('code requests', () => {
     ['an 8-digit phone number', 'phone', '20123456', true],
     ['an address without a full stop after the at sign', 'email', 'lin@example', false],
     ['a short valid address', 'email', 'a@b.c', true],
-  ])('%s: the get-code control is enabled: %p', (_label, mode, text, enabled) => {
+  ])('%s: the get-code control is enabled: %p', async (_label, mode, text, enabled) => {
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     if (mode === 'email') fireEvent.press(screen.getByRole('tab', { name: 'Email Login' }));
     fireEvent.changeText(screen.getByPlaceholderText(mode === 'email' ? EMAIL_FIELD : PHONE_FIELD), text);
     if (enabled) expect(getCode()).toBeEnabled();
@@ -118,7 +118,7 @@ describe('code requests', () => {
   it('sends one request however often the control is pressed while a request is out', async () => {
     let answer: (response: Response) => void = () => undefined;
     answerWith(() => new Promise<Response>((resolve) => (answer = resolve)));
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
     // two taps in one frame, before the control is redrawn disabled, then one more
     act(() => {
@@ -143,7 +143,7 @@ describe('code requests', () => {
     ['no answer shows the send failure', () => Promise.reject(new TypeError('Network request failed')), 'Failed to send verification code, please try again'],
   ])('%s and starts no countdown', async (_label, reply, message) => {
     answerWith(reply);
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
     await act(async () => {
       fireEvent.press(getCode());
@@ -163,7 +163,7 @@ describe('login checks, in order', () => {
     ['a 6-digit phone', { tick: true, phone: '201234', code: '123456' }, 'Please enter a valid phone number'],
   ])('%s', async (_label, input, message) => {
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     if (input.tick) tick();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), input.phone);
     fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), input.code);
@@ -174,7 +174,7 @@ describe('login checks, in order', () => {
 
   it('refuses an e-mail address without a full stop after the at sign', async () => {
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     tick();
     fireEvent.press(screen.getByRole('tab', { name: 'Email Login' }));
     fireEvent.changeText(screen.getByPlaceholderText(EMAIL_FIELD), 'lin@example');
@@ -187,7 +187,7 @@ describe('login checks, in order', () => {
 describe('the login button', () => {
   it('makes one attempt 500 ms after the last of several quick presses, with the inputs as they are then', async () => {
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     tick();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
     fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), '11111');
@@ -212,7 +212,7 @@ describe('the login button', () => {
 
   it('sends nothing when the screen goes away before the timer runs out', async () => {
     serveFromStandIn();
-    const { unmount } = renderLogin();
+    const { unmount } = await renderLogin();
     tick();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
     fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), '123456');
@@ -226,7 +226,7 @@ describe('the login button', () => {
 
   it('starts no second login while one is under way', async () => {
     answerWith(() => new Promise<Response>(() => undefined));
-    renderLogin();
+    await renderLogin();
     tick();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
     fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), '123456');
@@ -243,7 +243,7 @@ describe('failures keep everything typed', () => {
     ['no answer shows the login failure', 'offline', 'Login failed, please try again'],
   ])('%s', async (_label, kind, message) => {
     const standIn = serveFromStandIn();
-    const { store } = renderLogin();
+    const { store } = await renderLogin();
     tick();
     fireEvent.press(screen.getByRole('button', { name: /\+86$/ }));
     fireEvent.press(screen.getByRole('button', { name: '美国 +1' }));
@@ -268,7 +268,7 @@ describe('failures keep everything typed', () => {
 
   it('treats a success answer without a token as a failed login', async () => {
     answerWith(async () => envelope(0, '', {}));
-    const { store } = renderLogin();
+    const { store } = await renderLogin();
     tick();
     fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
     fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), '123456');
@@ -287,7 +287,7 @@ describe('a successful login', () => {
     ['an unknown address makes a new member, who goes on to onboarding', 'email', 'first.time@example.com', ['MainApp', 'Onboarding'], 'Onboarding steps'],
   ])('%s', async (_label, mode, receiver, routes, landing) => {
     const standIn = serveFromStandIn();
-    const { store } = renderLogin();
+    const { store } = await renderLogin();
     const dispatch = jest.spyOn(store, 'dispatch');
     tick();
     if (mode === 'email') fireEvent.press(screen.getByRole('tab', { name: 'Email Login' }));
@@ -322,7 +322,7 @@ describe('a successful login', () => {
         ? Promise.resolve(new Response('Bad gateway', { status: 502 }))
         : standIn.fetch(request),
     );
-    const { store } = renderLogin();
+    const { store } = await renderLogin();
     tick();
     await requestCode(PHONE_FIELD, '13900139000');
     fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), codeSentTo(standIn, '13900139000'));
@@ -341,7 +341,7 @@ describe('the agreement line', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await i18n.changeLanguage(language);
     try {
-      renderLogin();
+      await renderLogin();
       fireEvent.press(screen.getByRole('link', { name: link }), { stopPropagation: () => undefined });
       expect(open).toHaveBeenCalledWith(expect.stringContaining(path));
       expect(screen.getByRole('checkbox')).not.toBeChecked();

@@ -66,7 +66,7 @@ describe('the sign-in marks by edition and platform', () => {
     mockSettings.COUNTRY = country;
     playPlatform(platform);
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     expect(wechatMark() !== null).toBe(wechat);
     expect(appleMark() !== null).toBe(apple);
@@ -79,7 +79,7 @@ describe('the sign-in marks by edition and platform', () => {
     mockSettings = settings;
     playPlatform('Android phone', installed);
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     expect(wechatMark()).toBeNull();
   });
@@ -87,7 +87,7 @@ describe('the sign-in marks by edition and platform', () => {
   it('asks the link scheme when the SDK cannot answer', async () => {
     setWeChatDouble({ sdkPresent: true, installed: new Error('SDK failure'), linkOpens: true });
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     expect(weChatCalls().map((call) => call.op)).toEqual(['register', 'isInstalled', 'canOpenWeChatLink']);
     expect(wechatMark()).not.toBeNull();
@@ -100,7 +100,7 @@ describe('the sign-in marks by edition and platform', () => {
     mockSettings.COUNTRY = country;
     mockRegionCode = region;
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs.length);
     for (const tab of tabs) expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
@@ -113,7 +113,7 @@ describe('WeChat login', () => {
   async function pressWeChat(settings: Parameters<typeof setWeChatDouble>[0]) {
     setWeChatDouble({ sdkPresent: true, installed: true, ...settings });
     serveFromStandIn();
-    const view = renderLogin();
+    const view = await renderLogin();
     await settle();
     tick();
     await act(async () => {
@@ -140,7 +140,7 @@ describe('WeChat login', () => {
     // the mark shows from the display's install test; the press asks again
     setWeChatDouble({ sdkPresent: true, installed: true });
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     setWeChatDouble(settings);
     tick();
@@ -154,7 +154,7 @@ describe('WeChat login', () => {
   it('without the SDK says WeChat login is unavailable', async () => {
     setWeChatDouble({ sdkPresent: false, linkOpens: true });
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     tick();
     fireEvent.press(screen.getByRole('button', { name: 'WeChat' }));
@@ -164,7 +164,7 @@ describe('WeChat login', () => {
   it('needs the agreement first', async () => {
     setWeChatDouble({ sdkPresent: true, installed: true, authResult: { code: 'wx-auth-1' } });
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'WeChat' }));
@@ -190,7 +190,7 @@ describe('Sign in with Apple', () => {
   it('sends what Apple returned and moves on', async () => {
     setAppleDouble({ result: SAMPLE_APPLE_CREDENTIAL });
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     await pressApple();
     // an Apple account new to the stand-in has no basic information yet
@@ -218,7 +218,7 @@ describe('Sign in with Apple', () => {
   ])('%s', async (_label, result, messages) => {
     setAppleDouble({ result });
     serveFromStandIn();
-    renderLogin();
+    await renderLogin();
     await settle();
     await pressApple();
     expect(toastMessages).toEqual(messages);
@@ -228,7 +228,7 @@ describe('Sign in with Apple', () => {
   it('shows the server text of a refusal', async () => {
     setAppleDouble({ result: SAMPLE_APPLE_CREDENTIAL });
     answerWith(async () => envelope(1003, 'Apple account suspended'));
-    renderLogin();
+    await renderLogin();
     await settle();
     await pressApple();
     await waitFor(() => expect(toastMessages).toEqual(['Apple account suspended']));
@@ -238,7 +238,7 @@ describe('Sign in with Apple', () => {
   it('cannot start while a code login is under way', async () => {
     jest.useFakeTimers();
     answerWith(() => new Promise<Response>(() => undefined));
-    renderLogin();
+    await renderLogin();
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Email Login' }));
     fireEvent.changeText(screen.getByPlaceholderText('Please enter email address'), 'lin@example.com');

@@ -44,7 +44,7 @@ describe('delete or report, by who wrote the post', () => {
   it('offers Delete on the member own post, deletes it and goes back to the feed', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: LIN, content: 'Mine to delete' });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
 
@@ -64,7 +64,7 @@ describe('delete or report, by who wrote the post', () => {
   ])("offers Report to %s and opens the report screen for the post", async (_who, signedInAs) => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const { store } = openPost(server, post.id, signedInAs);
+    const { store } = await openPost(server, post.id, signedInAs);
     if (signedInAs) await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
 
@@ -84,7 +84,7 @@ describe('delete or report, by who wrote the post', () => {
     server.answer('/api/app/post/queryPostDetail', () =>
       envelope(0, '', { id: 7, user: { userId: 42, nickname: 'Short Id' }, content: 'Ids of two kinds', imageUrls: [] }),
     );
-    const { store } = openPost(server, '7', LIN);
+    const { store } = await openPost(server, '7', LIN);
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
     expect(sheet().options).toEqual(['Delete', 'Cancel']);
@@ -93,7 +93,7 @@ describe('delete or report, by who wrote the post', () => {
   it('does nothing on Cancel', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: LIN });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
     await sheet().choose(1);
@@ -111,7 +111,7 @@ describe('the reply road', () => {
   it('sends the trimmed reply, shows it at the top of the replies, counts it and closes the field', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     expect(await screen.findByText('No comments yet')).toBeTruthy();
 
@@ -134,7 +134,7 @@ describe('the reply road', () => {
   it('keeps the draft for Send when the press takes the focus from the field first', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     const field = await openReplyField();
     fireEvent.changeText(field, 'Kept for Send');
@@ -152,7 +152,7 @@ describe('the reply road', () => {
   it('drops the draft and closes the field when the focus goes anywhere else', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     fireEvent.changeText(await openReplyField(), 'Never mind');
     fireEvent(screen.getByLabelText('Say something...'), 'blur');
@@ -163,7 +163,7 @@ describe('the reply road', () => {
   it('keeps the field and the text when the server refuses the reply', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     server.answer('/api/app/reply/publishReply', () => {
       throw new TypeError('Network request failed');
@@ -179,7 +179,7 @@ describe('the reply road', () => {
   it('sends a guest to the login screen without sending anything', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    openPost(server, post.id);
+    await openPost(server, post.id);
     fireEvent.changeText(await openReplyField(), 'Hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(currentRoute().name).toBe('Auth');
@@ -203,7 +203,7 @@ describe('likes on the detail', () => {
         otherLikes: 2,
       });
     }
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     expect(await screen.findByText('Reply number 10')).toBeTruthy();
     await reachEnd();
@@ -228,7 +228,7 @@ describe('likes on the detail', () => {
   it('changes the post like at once', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, otherLikes: 7 });
-    const { store } = openPost(server, post.id, LIN);
+    const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     await screen.findByText('A walk by the river');
     const [postLike] = screen.getAllByRole('button', { name: 'Like' });
@@ -246,7 +246,7 @@ describe('the pictures of the post', () => {
   it('shows three of five on the card and opens the viewer at the picture pressed', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, pictures: seedPictures(server, 5) });
-    openPost(server, post.id);
+    await openPost(server, post.id);
     await screen.findByText('A walk by the river');
     expect(screen.getAllByRole('button', { name: /^Picture \d$/ })).toHaveLength(3);
 

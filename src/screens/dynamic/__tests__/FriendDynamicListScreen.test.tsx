@@ -32,7 +32,7 @@ describe("one member's posts", () => {
   it('shows the member over their posts; the card opens the post and the avatar the member', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, content: 'Only Chen wrote this' });
-    openMemberPosts(server, CHEN);
+    await openMemberPosts(server, CHEN);
 
     expect(await screen.findByText('I write code by day and run 10 km by night. Looking for someone to argue about films and share hot pot with.')).toBeTruthy();
     const card = await screen.findByTestId(`post-${post.id}`);
@@ -49,7 +49,7 @@ describe("one member's posts", () => {
   it('shows a like at once and fetches the list again after the answer', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, otherLikes: 9 });
-    const { store } = openMemberPosts(server, CHEN, LIN);
+    const { store } = await openMemberPosts(server, CHEN, LIN);
     await statusLoaded(store);
     const card = await screen.findByTestId(`post-${post.id}`);
     const listRequests = () => server.requestsTo('/api/app/post/queryPostList').length;
@@ -64,7 +64,7 @@ describe("one member's posts", () => {
   it('takes the like back when the server refuses it, with the server text', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, otherLikes: 9 });
-    const { store } = openMemberPosts(server, CHEN, LIN);
+    const { store } = await openMemberPosts(server, CHEN, LIN);
     await statusLoaded(store);
     const card = await screen.findByTestId(`post-${post.id}`);
     server.answer(LIKE, () => envelope(3, 'Too many likes today'));
@@ -78,7 +78,7 @@ describe("one member's posts", () => {
     const server = new StandInServer();
     const replied = seedPost(server, { authorId: LIN, content: 'Reply to me' });
     seedPost(server, { authorId: LIN, content: 'Delete me' });
-    const { store } = openMemberPosts(server, LIN, LIN);
+    const { store } = await openMemberPosts(server, LIN, LIN);
     await statusLoaded(store);
     await screen.findByText('Delete me');
     expect(within(screen.getByTestId(`post-${replied.id}`)).getByText('0')).toBeTruthy();
@@ -105,7 +105,7 @@ describe("one member's posts", () => {
     const server = new StandInServer();
     const state = postsState(server.standIn.db);
     state.posts = state.posts.filter((row) => row.authorId !== CHEN);
-    openMemberPosts(server, CHEN);
+    await openMemberPosts(server, CHEN);
     expect(await screen.findByText('No posts yet')).toBeTruthy();
     expect(await screen.findByText("Hasn't posted anything yet")).toBeTruthy();
   });

@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openComposer(server = new StandInServer()) {
-  const view = renderPosts({ server, signedInAs: LIN, routes: [{ name: 'PublishDynamic' }] });
+  const view = await renderPosts({ server, signedInAs: LIN, routes: [{ name: 'PublishDynamic' }] });
   await statusLoaded(view.store);
   return view;
 }

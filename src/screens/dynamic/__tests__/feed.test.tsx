@@ -22,7 +22,7 @@ async function reachEnd() {
   await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
 }
 
-function heldFeed(store: ReturnType<typeof renderPosts>['store']) {
+function heldFeed(store: Awaited<ReturnType<typeof renderPosts>>['store']) {
   return postApi.endpoints.queryPostList.select({ current: 1, pageSize: 10 })(store.getState()).data?.data;
 }
 
@@ -31,7 +31,7 @@ const pagesAsked = (server: StandInServer) => server.requestsTo(LIST).map((reque
 describe('the feed', () => {
   it('loads page by page at the end, never past the total, and starts again from page 1 on a pull', async () => {
     const server = new StandInServer();
-    const { store } = renderPosts({ server });
+    const { store } = await renderPosts({ server });
     expect(await screen.findAllByRole('button', { name: 'Like' })).toHaveLength(10);
     expect(server.requestsTo(LIST)[0].body).toEqual({ current: 1, pageSize: 10 });
     const pull = async () => {
@@ -56,7 +56,7 @@ describe('the feed', () => {
 
   it('asks for nothing more while a page is on its way', async () => {
     const server = new StandInServer();
-    renderPosts({ server });
+    await renderPosts({ server });
     await screen.findAllByRole('button', { name: 'Like' });
     server.hold(LIST);
     await reachEnd();
@@ -67,14 +67,14 @@ describe('the feed', () => {
   it('shows the empty card when nobody has posted', async () => {
     const server = new StandInServer();
     postsState(server.standIn.db).posts.length = 0;
-    renderPosts({ server });
+    await renderPosts({ server });
     expect(await screen.findByText('No posts yet')).toBeTruthy();
   });
 
   it('shows a like at once, keeps it when the answer comes, and the card stays closed', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, otherLikes: 4, content: 'Top of the feed' });
-    const { store } = renderPosts({ server, signedInAs: LIN });
+    const { store } = await renderPosts({ server, signedInAs: LIN });
     await statusLoaded(store);
     const card = await screen.findByTestId(`post-${post.id}`);
     const likes = server.hold(LIKE);
@@ -98,7 +98,7 @@ describe('the feed', () => {
   it('takes a like back when the request fails, and says so', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, otherLikes: 4 });
-    const { store } = renderPosts({ server, signedInAs: LIN });
+    const { store } = await renderPosts({ server, signedInAs: LIN });
     await statusLoaded(store);
     const card = await screen.findByTestId(`post-${post.id}`);
     server.answer(LIKE, () => {
@@ -111,7 +111,7 @@ describe('the feed', () => {
 
   it('sends a guest who presses like or compose to the login screen, sending nothing', async () => {
     const server = new StandInServer();
-    renderPosts({ server });
+    await renderPosts({ server });
     const [like] = await screen.findAllByRole('button', { name: 'Like' });
     fireEvent.press(like);
     expect(currentRoute().name).toBe('Auth');
@@ -121,7 +121,7 @@ describe('the feed', () => {
   it('opens the post from the card, and the composer for a complete member', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN, content: 'Open me' });
-    const { store } = renderPosts({ server, signedInAs: LIN });
+    const { store } = await renderPosts({ server, signedInAs: LIN });
     await statusLoaded(store);
     fireEvent.press(await screen.findByText('Open me'));
     expect(currentRoute()).toEqual({ name: 'DynamicDetail', params: { postId: post.id } });
@@ -132,7 +132,7 @@ describe('the feed', () => {
     server.answer('/api/app/user/getUserStatus', () =>
       envelope(0, '', { userId: LIN, profileStatus: { basicInfoCompleted: true, detailInfoCompleted: false } }),
     );
-    const { store } = renderPosts({ server, signedInAs: LIN });
+    const { store } = await renderPosts({ server, signedInAs: LIN });
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'New post' }));
     expect(await screen.findByText('Please Complete Your Information')).toBeTruthy();
