@@ -5,7 +5,7 @@ import identityVerificationIcon from '../../assets/icons/recommended/identity_ve
 import personalInfoIcon from '../../assets/icons/recommended/personal_info_icon.png';
 import professionalInfoIcon from '../../assets/icons/recommended/professional_info_icon.png';
 
-type StatusField = keyof VerificationStatusVO;
+export type StatusField = keyof VerificationStatusVO;
 
 const PICTURES = [identityVerificationIcon, personalInfoIcon, professionalInfoIcon] as const;
 const NAMES = ['identity_verification_icon', 'personal_info_icon', 'professional_info_icon'] as const;
