@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -149,16 +150,13 @@ export default function LoginScreen() {
                       <Text className="text-base font-semibold text-white">{countryCode.code}</Text>
                       <ChevronDownIcon />
                     </Pressable>
-                    <TextInput
+                    <LoginTextField
                       value={phone}
                       onChangeText={setPhone}
-                      placeholder={t('screens.login.phoneInputPlaceholder')}
-                      aria-label={t('screens.login.phoneInputPlaceholder')}
-                      placeholderTextColor={PLACEHOLDER_COLOR}
+                      label={t('screens.login.phoneInputPlaceholder')}
                       keyboardType="phone-pad"
                       maxLength={11}
-                      className="ml-2 h-full flex-1 text-[15px] text-white"
-                      style={styles.input}
+                      className="ml-2"
                     />
                   </>
                 ) : (
@@ -166,17 +164,13 @@ export default function LoginScreen() {
                     <View className="shrink-0">
                       <MailIcon />
                     </View>
-                    <TextInput
+                    <LoginTextField
                       value={email}
                       onChangeText={setEmail}
-                      placeholder={t('screens.login.emailInputPlaceholder')}
-                      aria-label={t('screens.login.emailInputPlaceholder')}
-                      placeholderTextColor={PLACEHOLDER_COLOR}
+                      label={t('screens.login.emailInputPlaceholder')}
                       keyboardType="email-address"
                       autoCapitalize="none"
                       autoCorrect={false}
-                      className="ml-3 h-full flex-1 text-[15px] text-white"
-                      style={styles.input}
                     />
                   </>
                 )}
@@ -186,16 +180,12 @@ export default function LoginScreen() {
                 <View className="shrink-0">
                   <CodeIcon />
                 </View>
-                <TextInput
+                <LoginTextField
                   value={code}
                   onChangeText={setCode}
-                  placeholder={t('screens.login.codeInputPlaceholder')}
-                  aria-label={t('screens.login.codeInputPlaceholder')}
-                  placeholderTextColor={PLACEHOLDER_COLOR}
+                  label={t('screens.login.codeInputPlaceholder')}
                   keyboardType="number-pad"
                   maxLength={6}
-                  className="ml-3 h-full flex-1 text-[15px] text-white"
-                  style={styles.input}
                 />
                 <Pressable
                   role="button"
@@ -265,6 +255,22 @@ export default function LoginScreen() {
         onClose={() => setPickerOpen(false)}
       />
     </View>
+  );
+}
+
+type LoginTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & { label: string; className?: string };
+
+/** A white field on the card whose placeholder also names it for screen readers. */
+function LoginTextField({ label, className = 'ml-3', ...props }: LoginTextFieldProps) {
+  return (
+    <TextInput
+      {...props}
+      placeholder={label}
+      aria-label={label}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      className={`${className} h-full flex-1 text-[15px] text-white`}
+      style={styles.input}
+    />
   );
 }
 
