@@ -202,6 +202,19 @@ const post = (url: string, body?: unknown) =>
 const ACCOUNT_TAGS = [CacheTag.User, CacheTag.UserDetail];
 
 /**
+ * What shows the member as others see them or as the server chose for them: stale after a change of
+ * the basic information and after a login. The heart lists and the chats are fetched per member anyway.
+ */
+export const MEMBER_VIEW_TAGS = [
+  CacheTag.User,
+  CacheTag.UserDetail,
+  CacheTag.DynamicPost,
+  CacheTag.Dynamic,
+  CacheTag.FriendDetail,
+  CacheTag.RecommendedUsers,
+];
+
+/**
  * After a logout or deactivation that the server answered (whatever its code), nothing cached for
  * the old member may survive; a request that got no answer leaves the cache alone.
  */
@@ -236,14 +249,7 @@ export const userApiSlice = baseApi.injectEndpoints({
     }),
     editUser: build.mutation<ApiResponse, BasicInfoParams>({
       query: (body) => post('/api/app/user/saveBasicInfo', body),
-      invalidatesTags: [
-        CacheTag.User,
-        CacheTag.UserDetail,
-        CacheTag.DynamicPost,
-        CacheTag.Dynamic,
-        CacheTag.FriendDetail,
-        CacheTag.RecommendedUsers,
-      ],
+      invalidatesTags: MEMBER_VIEW_TAGS,
     }),
     bindWechat: build.mutation<ApiResponse, string>({
       query: (wxCode) => post('/api/app/auth/bindWechat', { wxCode }),

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CacheTag } from '../../api/baseApi';
 import { handleApiResponse } from '../../api/envelope';
 import {
   LoginType,
+  MEMBER_VIEW_TAGS,
   useLoginMutation,
   userApiSlice,
   useSendCodeMutation,
@@ -37,16 +37,6 @@ export const WECHAT_NOT_INSTALLED = '请先安装微信';
 export const APPLE_INCOMPLETE = 'Apple 返回数据不完整，请重试';
 
 export const LOGIN_PRESS_DELAY_MS = 500;
-
-// What depends on who is logged in; the heart lists and the chats are fetched per member anyway.
-const TAGS_AFTER_LOGIN = [
-  CacheTag.User,
-  CacheTag.UserDetail,
-  CacheTag.DynamicPost,
-  CacheTag.Dynamic,
-  CacheTag.FriendDetail,
-  CacheTag.RecommendedUsers,
-];
 
 function isLoginVO(data: unknown): data is LoginVO {
   const token = (data as Partial<LoginVO> | null | undefined)?.tokenInfo?.tokenValue;
@@ -97,7 +87,7 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
     dispatch(userSdkAppId(data.sdkAppId ?? ''));
     dispatch(userImUserId(data.imUserId ?? ''));
     dispatch(userImUserSig(data.imUserSig ?? ''));
-    dispatch(userApiSlice.util.invalidateTags(TAGS_AFTER_LOGIN));
+    dispatch(userApiSlice.util.invalidateTags(MEMBER_VIEW_TAGS));
     if (mounted.current) setLoginDone(true);
     return true;
   };
