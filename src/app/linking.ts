@@ -6,6 +6,8 @@ import type { RootStackParamList } from './routes';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tivane://'],
   config: {
+    // An address that names a screen of the root stack opens it over the tabs, so going back stays in the app.
+    initialRouteName: 'MainApp',
     screens: {
       MainApp: {
         path: '',
