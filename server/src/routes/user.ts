@@ -232,8 +232,12 @@ export const userRoutes: RouteTable = {
     endSessions(ctx.db, member.userId);
     return ok(null);
   }),
-  '/api/app/auth/logout': (ctx) => {
-    ctx.db.sessions.delete(ctx.req.headers.authorization ?? '');
-    return ok(null);
+  // A logout with a token the server has already forgotten still ends the login on the phone.
+  '/api/app/auth/logout': {
+    open: true,
+    handler: (ctx) => {
+      ctx.db.sessions.delete(ctx.req.headers.authorization ?? '');
+      return ok(null);
+    },
   },
 };
