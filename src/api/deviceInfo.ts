@@ -2,12 +2,10 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
-
 /** What a client error report says about the device; each read may throw on an odd platform. */
 export const deviceInfo = {
   appVersion(): string {
-    return Application.nativeApplicationVersion ?? AppConfig.appVersion;
+    return Application.nativeApplicationVersion ?? 'unknown';
   },
   deviceModel(): string {
     return Device.modelName ?? 'unknown';

@@ -67,9 +67,18 @@ export async function logError(
   }
 }
 
+// A request failure arrives as a plain record ({status, error} or {status, data}); its own words are what help.
 function errorMessageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
+  if (!error || typeof error !== 'object') return String(error);
+  const record = error as { message?: unknown; error?: unknown; data?: { msg?: unknown } };
+  if (record.message !== undefined) return String(record.message);
+  if (typeof record.error === 'string') return record.error;
+  if (typeof record.data?.msg === 'string' && record.data.msg !== '') return record.data.msg;
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
 }
 
 function stackOf(error: unknown): string {

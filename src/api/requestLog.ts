@@ -112,7 +112,7 @@ export function logExchange(exchange: LoggedExchange, write: (...parts: unknown[
   write('📦 返回结果 ==>', {
     status: exchange.status,
     data: maskAnswer(exchange.data),
-    error: maskForLog(exchange.error),
+    error: maskFailure(exchange.error),
   });
   write('===============');
 }
@@ -124,6 +124,12 @@ function maskAnswer(data: unknown): unknown {
     return { ...(masked as Record<string, unknown>), code: (data as { code: unknown }).code };
   }
   return masked;
+}
+
+// A refused request carries the answer it got under `data`; that answer's outcome stays readable too.
+function maskFailure(error: unknown): unknown {
+  if (!error || typeof error !== 'object' || !('data' in error)) return maskForLog(error);
+  return { ...(maskForLog(error) as Record<string, unknown>), data: maskAnswer((error as { data: unknown }).data) };
 }
 
 function maskUrl(url: string): string {

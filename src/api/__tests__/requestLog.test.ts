@@ -66,6 +66,18 @@ describe('the request log', () => {
     expect(text).toContain('l***@example.com');
   });
 
+  it('keeps the outcome of a refused answer readable while masking what it carries', () => {
+    const lines: unknown[][] = [];
+    const error = { status: 401, data: { code: 401, msg: '请先登录', data: { token: 'stale-token' } } };
+    logExchange(
+      { url: 'https://h/api/app/user/getUserInfo', path: '/api/app/user/getUserInfo', method: 'POST', body: {}, params: undefined, headers: {}, status: 401, data: undefined, error },
+      (...parts) => lines.push(parts),
+    );
+    const text = JSON.stringify(lines);
+    expect(text).toContain('"code":401');
+    expect(text).not.toContain('stale-token');
+  });
+
   it('keeps the answer code readable and changes nothing it was given', () => {
     const answer = { code: 0, msg: 'success', data: { tokenInfo: { tokenValue: 'abc' }, imUserSig: 'sig', userSig: 'sig2', sdkAppId: 1 } };
     const copy = JSON.parse(JSON.stringify(answer));

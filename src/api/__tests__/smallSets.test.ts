@@ -42,6 +42,24 @@ describe('logError', () => {
       undefined,
       { errorMessage: 'x is undefined', errorType: 'TypeError', stackTrace: '' },
     ],
+    [
+      'a request that got no answer',
+      { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' },
+      undefined,
+      { errorMessage: 'TypeError: Network request failed', errorType: 'Unknown', stackTrace: '' },
+    ],
+    [
+      'a request refused with an answer',
+      { status: 500, data: { code: 500, msg: '服务器繁忙' } },
+      undefined,
+      { errorMessage: '服务器繁忙', errorType: 'Unknown', stackTrace: '' },
+    ],
+    [
+      'a record with nothing to say',
+      { status: 502 },
+      undefined,
+      { errorMessage: '{"status":502}', errorType: 'Unknown', stackTrace: '' },
+    ],
   ])('reports %s', async (_name, error, extra, expected) => {
     const send = jest.fn(async (_report: ClientErrorParams) => undefined);
     await logError(send, error, 'LocationScreen.handleGetLocation', extra);
