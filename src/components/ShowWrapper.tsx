@@ -31,8 +31,8 @@ export function getErrorMessage(error?: Partial<ApiError> | null): { kind: Statu
   if (NETWORK_WORDS.some((word) => lowered.includes(word))) {
     return { kind: 'ErrorNetwork', message: ERROR_TEXTS.network };
   }
-  // A status in words (a failure without an HTTP answer) never matches these.
-  const { status } = error;
+  // A status in words (a failure without an HTTP answer) never matches these; one in digits does.
+  const status = typeof error.status === 'string' && /^\d+$/.test(error.status.trim()) ? Number(error.status) : error.status;
   if (typeof status === 'number' && status !== 0) {
     if (status >= 500) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.server };
     if (status === 404) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.notFound };

@@ -25,7 +25,8 @@ describe('getErrorMessage', () => {
     ['status 403', { message: 'x', status: 403 }, 'ErrorSignalissue', ERROR_TEXTS.forbidden],
     ['status 401 shows its message', { message: '登录已过期', status: 401 }, 'ErrorSignalissue', '登录已过期'],
     ['status 401 without a message', { message: '', status: 401 }, 'ErrorSignalissue', ERROR_TEXTS.service],
-    ['a status in words never matches the status rules', { message: 'bad', status: '500' }, 'ErrorSignalissue', 'bad'],
+    ['a status in words never matches the status rules', { message: 'bad', status: 'PARSING_ERROR' }, 'ErrorSignalissue', 'bad'],
+    ['a status in digits does', { message: 'bad', status: '500' }, 'ErrorSignalissue', ERROR_TEXTS.server],
     ['status 0 is no status', { status: 0 }, 'ErrorSignalissue', ERROR_TEXTS.service],
   ])('%s', (_name, error, kind, message) => {
     expect(getErrorMessage(error as never)).toEqual({ kind, message });

@@ -23,9 +23,9 @@ export function VerificationModal({ isShow, onClose, verifyTypes, onVerify }: Ve
       <View role="dialog" aria-label={TITLE} className="items-center rounded-2xl bg-white px-6 py-6" style={{ width: '82%', maxWidth: 320 }}>
         <Text className="text-lg font-bold text-black">{TITLE}</Text>
         <Text className="mb-5 mt-2 text-center text-sm text-gray-500">{LINE}</Text>
-        {verifyTypes.map((kind) => (
+        {verifyTypes.map((kind, index) => (
           <Pressable
-            key={kind}
+            key={`${kind}-${index}`}
             role="button"
             accessibilityRole="button"
             onPress={() => {
