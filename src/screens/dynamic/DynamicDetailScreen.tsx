@@ -22,6 +22,7 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useAppDispatch } from '../../hooks/store';
 import { useApiData } from '../../hooks/useApiData';
+import { usePageCatchUp } from '../../hooks/usePageCatchUp';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { keyboardLift } from './keyboardLift';
@@ -79,9 +80,14 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
     );
   }, [dispatch, postId]);
 
+  usePageCatchUp(replies, current);
+
   const handleLoadMore = () => {
-    if (!replyPage?.records || loadingMore) return;
-    if (replyPage.current < replyPage.pages) setCurrent(replyPage.current + 1);
+    if (!replyPage?.records || replies.isFetching || replyPage.current >= replyPage.pages) return;
+    const next = replyPage.current + 1;
+    // The page already named failed: ask for it again rather than skip it.
+    if (next === current) void replies.refetch();
+    else setCurrent(next);
   };
 
   const handleRefresh = () => {

@@ -14,6 +14,7 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useAppDispatch } from '../../hooks/store';
 import { useApiData } from '../../hooks/useApiData';
+import { usePageCatchUp } from '../../hooks/usePageCatchUp';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { LikeControl } from './LikeControl';
 import { applyPostLike, patchPostInLists } from './postCache';
@@ -99,6 +100,7 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
   const posts = useQueryFriendPostsQuery({ userId: friendId, current: paging.current, pageSize: PAGE_SIZE });
   const { data, error } = useApiData(posts.data, posts.error);
   const records = data?.records ?? [];
+  usePageCatchUp(posts, paging.current);
   const { handleLoadMore, handleRefresh, refreshing } = paging.handlers({
     isFetching: posts.isFetching,
     held: records.length,

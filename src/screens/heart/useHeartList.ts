@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { PAGE_SIZE } from '../../api/envelope';
 import type { useQueryTheirHeartListQuery } from '../../api/heartApi';
 import { useApiData } from '../../hooks/useApiData';
+import { usePageCatchUp } from '../../hooks/usePageCatchUp';
 import { orderHearts } from './orderHearts';
 
 /** The three heart lists share one shape of query hook; each grid is given its own. */
@@ -35,11 +36,7 @@ export function useHeartList(useListQuery: HeartListQueryHook) {
     if (settled !== failedPage) setFailedPage(settled);
   }
 
-  // A page asked for while another request of the list was in flight is not sent by the cache;
-  // once that request ends, ask for the page the grid wants, so that a pull-to-refresh is not lost.
-  useEffect(() => {
-    if (!isFetching && requestedPage !== undefined && requestedPage !== current) void refetch();
-  }, [isFetching, requestedPage, current, refetch]);
+  usePageCatchUp({ isFetching, originalArgs, refetch }, current);
 
   const pageFailed = failedPage !== undefined && failedPage > 1;
 

@@ -10,6 +10,7 @@ import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
+import { usePageCatchUp } from '../../hooks/usePageCatchUp';
 import { useAppDispatch } from '../../hooks/store';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { useUserInfo } from '../../hooks/useUserInfo';
@@ -36,6 +37,7 @@ export default function DynamicScreen() {
   const query = useQueryPostListQuery({ current: paging.current, pageSize: PAGE_SIZE });
   const { data, error } = useApiData(query.data, query.error);
   const records = data?.records ?? [];
+  usePageCatchUp(query, paging.current);
   const { handleLoadMore, handleRefresh, refreshing } = paging.handlers({
     isFetching: query.isFetching,
     held: records.length,

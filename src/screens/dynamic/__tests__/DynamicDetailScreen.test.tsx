@@ -187,6 +187,34 @@ describe('the reply road', () => {
   });
 });
 
+describe('paging the replies', () => {
+  it('asks again for a later page that failed, when the end is reached again', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    const replies = postsState(server.standIn.db).replies;
+    for (let i = 0; i < 12; i += 1) {
+      replies.push({ id: server.standIn.db.nextId(), postId: post.id, authorId: CHEN, content: `Reply number ${i + 1}`, createdAt: Date.now() - i * 60_000, likedBy: new Set(), otherLikes: 0 });
+    }
+    const LIST = '/api/app/reply/queryReplyList';
+    await openPost(server, post.id, LIN);
+    expect(await screen.findByText('Reply number 10')).toBeTruthy();
+    let offline = true;
+    server.answerWith((_request, path) => {
+      if (path === LIST && offline) throw new TypeError('Network request failed');
+      return undefined;
+    });
+    await reachEnd();
+    await waitFor(() => expect(server.requestsTo(LIST)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Load more')).toBeTruthy());
+
+    offline = false;
+    await reachEnd();
+    // both pages are held now
+    expect(await screen.findByText('No more comments')).toBeTruthy();
+    expect(server.requestsTo(LIST).map((request) => (request.body as { current: number }).current)).toEqual([1, 2, 2]);
+  });
+});
+
 describe('likes on the detail', () => {
   it('likes a reply with two pages held and shows it at once', async () => {
     const server = new StandInServer();

@@ -64,6 +64,23 @@ describe('the feed', () => {
     expect(pagesAsked(server)).toEqual([1, 2]);
   });
 
+  it('a pull while a later page is still loading reloads page 1 once that page is in', async () => {
+    const server = new StandInServer();
+    const { store } = await renderPosts({ server });
+    await screen.findAllByRole('button', { name: 'Like' });
+    const held = server.hold(LIST);
+    await reachEnd();
+    const [list] = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0].release());
+    // page 1 is asked for only once page 2 is in
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(pagesAsked(server)).toEqual([1, 2, 1]);
+    await act(async () => held[1].release());
+    await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(10));
+  });
+
   it('shows the empty card when nobody has posted', async () => {
     const server = new StandInServer();
     postsState(server.standIn.db).posts.length = 0;
