@@ -92,7 +92,8 @@ export default function PublishDynamicScreen({ navigation }: Props) {
           if (data?.url) dispatch({ type: 'uploadSucceeded', key, url: data.url });
           else failed();
         },
-        onError: (message) => failed(message),
+        // The server's own words when it gave some, else ours in the member's language.
+        onError: () => failed(answer.msg || undefined),
       });
     } catch {
       failed();
@@ -147,8 +148,8 @@ export default function PublishDynamicScreen({ navigation }: Props) {
           toast.success(t('screens.dynamic.publish.publishSuccess'));
           navigation.goBack();
         },
-        onError: (message) => {
-          toast.error(message || t('screens.dynamic.publish.publishError'));
+        onError: () => {
+          toast.error(answer.msg || t('screens.dynamic.publish.publishError'));
           dispatch({ type: 'publishFailed' });
         },
       });

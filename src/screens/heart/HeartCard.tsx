@@ -76,10 +76,10 @@ export function HeartCard({ item, index, navigation, t }: HeartCardProps) {
           ) : null}
         </View>
         <View className="p-3">
-          <Text numberOfLines={1} className="text-base font-semibold text-gray-900">
+          <Text numberOfLines={1} className="font-alimamaThin text-base font-semibold text-gray-900">
             {item.nickname}
           </Text>
-          <Text numberOfLines={1} className="mt-2 text-xs font-semibold text-gray-500">
+          <Text numberOfLines={1} className="mt-2 font-alimamaThin text-xs font-semibold text-gray-500">
             {activity}
           </Text>
           <Text numberOfLines={1} className="mt-4 text-sm text-gray-400">

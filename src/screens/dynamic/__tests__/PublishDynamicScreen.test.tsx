@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toast } from '../../../components/toast';
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
+import { envelope } from '../../../testing/answers';
 import { currentRoute } from '../../../testing/render';
 import { LIN, StandInServer } from '../../../testing/standInServer';
 import { renderPosts, statusLoaded } from '../testing';
@@ -112,6 +113,24 @@ describe('publishing a post', () => {
     await waitFor(() => expect(publish()).toBeEnabled());
     expect(screen.queryByText('Upload failed, tap to retry')).toBeNull();
     expect(uploadedFile(server, 1)).toEqual({ name: 'image.jpg', type: 'image/jpeg' });
+  });
+
+  it.each([
+    ['the upload', '', 'Picture upload failed, please try again', UPLOAD],
+    ['the upload', '图片过大', '图片过大', UPLOAD],
+    ['the post', '', 'Failed to publish, please try again', PUBLISH],
+    ['the post', '内容违规', '内容违规', PUBLISH],
+  ])('when the server refuses %s with the text "%s", the member reads "%s"', async (_what, msg, shown, path) => {
+    const server = new StandInServer();
+    server.answer(path, () => envelope(1, msg));
+    await openComposer(server);
+    await pick({ uri: 'file:///a.jpg' });
+    if (path === PUBLISH) {
+      await waitFor(() => expect(publish()).toBeEnabled());
+      fireEvent.changeText(screen.getByLabelText('Share something new with everyone...'), 'Hello');
+      fireEvent.press(publish());
+    }
+    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(shown, expect.anything()));
   });
 
   it('keeps a tile removed while its upload ran', async () => {
