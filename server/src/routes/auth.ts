@@ -43,8 +43,11 @@ export const STANDIN_CLIENT_HEADER = 'x-standin-client';
 
 const codeState = (db: Db): CodeState => db.area('verifyCodes', () => ({ live: new Map(), sent: [] }));
 
+/** A phone number as the digits it dials: "138 0013-8000" and "13800138000" are one receiver and one member. */
+export const phoneDigits = (value: string): string => value.replace(/\D/g, '');
+
 function codeKey(type: string, channel: string, receiver: string, countryCode: string): string {
-  const who = channel === 'SMS' ? `${countryCode} ${receiver}` : receiver.toLowerCase();
+  const who = channel === 'SMS' ? `${countryCode} ${phoneDigits(receiver)}` : receiver.toLowerCase();
   return `${type}|${channel}|${who}`;
 }
 
@@ -89,6 +92,8 @@ export function issueCode(
   const key = codeKey(issued.type, issued.channel, issued.receiver, issued.countryCode);
   const live = state.live.get(key) ?? { codes: [], wrongTries: 0 };
   live.codes = [...live.codes, issued].slice(-LIVE_CODES_PER_RECEIVER);
+  // Wrong guesses count against the codes they were made for: a fresh code gets its own five.
+  live.wrongTries = 0;
   state.live.set(key, live);
   state.sent.push(issued);
   const to = issued.channel === 'SMS' ? `${issued.countryCode} ${issued.receiver}` : issued.receiver;
@@ -123,7 +128,8 @@ export function latestCode(db: Db, receiver: string, filter: { type?: string; cl
   const sent = codeState(db).sent;
   for (let i = sent.length - 1; i >= 0; i -= 1) {
     const code = sent[i];
-    const sameReceiver = code.channel === 'EMAIL' ? code.receiver.toLowerCase() === receiver.toLowerCase() : code.receiver === receiver;
+    const sameReceiver =
+      code.channel === 'EMAIL' ? code.receiver.toLowerCase() === receiver.toLowerCase() : phoneDigits(code.receiver) === phoneDigits(receiver);
     if (sameReceiver && (!filter.type || code.type === filter.type) && (!filter.client || code.client === filter.client)) {
       return code;
     }
@@ -176,7 +182,7 @@ function loginAnswer(db: Db, member: Member) {
 }
 
 function loginByPhone(ctx: RouteContext, body: Record<string, unknown>) {
-  const mobile = text(body.mobile);
+  const mobile = phoneDigits(text(body.mobile));
   const smsCode = text(body.smsCode);
   const countryCode = text(body.countryCode);
   if (!mobile || !smsCode || !countryCode) return refuse(ctx, 'badRequest');
@@ -246,7 +252,7 @@ export const authRoutes: RouteTable = {
       if (!CODE_TYPES.includes(type) || (channel !== 'SMS' && channel !== 'EMAIL') || !receiver) {
         return refuse(ctx, 'badRequest');
       }
-      if (channel === 'SMS' && (!countryCode || !PHONE.test(receiver.replace(/[\s-]/g, '')))) {
+      if (channel === 'SMS' && (!countryCode || !PHONE.test(phoneDigits(receiver)))) {
         return refuse(ctx, 'badPhone');
       }
       if (channel === 'EMAIL' && !EMAIL.test(receiver)) return refuse(ctx, 'badEmail');

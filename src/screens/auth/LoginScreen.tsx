@@ -43,7 +43,7 @@ export default function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { requireBasicInfoAction, isLoading } = useUserInfo();
+  const { requireBasicInfoAction, isLoading, isLoginVerify } = useUserInfo();
 
   // Settled once per display: the region and the modes it allows.
   const [modes] = useState(() => loginModesFor(AppConfig, detectUserRegion()));
@@ -79,12 +79,12 @@ export default function LoginScreen() {
         if (navigation.canGoBack()) navigation.goBack();
         // Opened straight at its address, the login has nothing to go back to but the tabs.
         else root?.dispatch(StackActions.replace('MainApp'));
-        // A guest sent here by a tab press lands on that tab.
-        if (pressedTab) navigate('MainApp', { screen: pressedTab });
+        // A guest sent here by a tab press lands on that tab, once the login has held.
+        if (pressedTab && isLoginVerify) navigate('MainApp', { screen: pressedTab });
       },
       () => (root ?? navigation).dispatch(StackActions.replace('Onboarding')),
     );
-  }, [loginDone, isLoading, clearLoginDone, navigation, requireBasicInfoAction]);
+  }, [loginDone, isLoading, isLoginVerify, clearLoginDone, navigation, requireBasicInfoAction]);
 
   const canSend = mode === 'phone' ? validatePhone(phone) : validateEmail(email);
   const getCodeEnabled = canSend && seconds === 0 && !flow.sendingCode;

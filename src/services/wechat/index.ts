@@ -5,8 +5,9 @@ import type { WeChatAuthResult, WeChatService } from './types';
 export type { WeChatAuthResult, WeChatService } from './types';
 
 /**
- * The native module that carries the WeChat SDK into a phone build. This build ships none, so
- * the module is looked up by this one name and, when absent, WeChat counts as not installed.
+ * The native module that carries the WeChat SDK into a phone build. This build ships none, so the
+ * module is looked up by this one name; when it is absent, the system's test of WeChat's link scheme
+ * says whether WeChat is installed, and a sign-in press reports WeChat sign-in as unavailable.
  */
 export const WECHAT_NATIVE_MODULE = 'TivaneWeChat';
 

@@ -66,6 +66,17 @@ describe('verification codes', () => {
     expect((await loginPhone('13800138000', sent)).code).not.toBe(0);
   });
 
+  it('gives a fresh code its own five guesses', async () => {
+    const { sendSms, code, loginPhone } = setUp();
+    await sendSms('13800138000');
+    const wrong = code('13800138000') === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i += 1) await loginPhone('13800138000', wrong);
+    await sendSms('13800138000');
+    const fresh = code('13800138000');
+    await loginPhone('13800138000', fresh === '222222' ? '333333' : '222222');
+    expect((await loginPhone('13800138000', fresh)).code).toBe(0);
+  });
+
   it('keeps two journeys asking for one member apart, by the tag each sends', async () => {
     const { standIn, sendSms, loginPhone } = setUp();
     await sendSms('13800138000', '+86', { 'x-standin-client': 'a' });
@@ -115,12 +126,12 @@ describe('login', () => {
     expect((await status(data.tokenInfo.tokenValue)).profileStatus.basicInfoCompleted).toBe(complete);
   });
 
-  it('makes one member of one phone number, however often it logs in', async () => {
+  it('makes one member of one phone number, however often it logs in and however it is written', async () => {
     const { sendSms, code, loginPhone, standIn } = setUp();
     const before = members(standIn.db).all.length;
-    for (let i = 0; i < 2; i += 1) {
-      await sendSms('13700137000');
-      await loginPhone('13700137000', code('13700137000'));
+    for (const written of ['13700137000', '137 0013-7000']) {
+      await sendSms(written);
+      expect((await loginPhone(written, code(written))).code).toBe(0);
     }
     expect(members(standIn.db).all.length).toBe(before + 1);
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CacheTag } from '../../../api/baseApi';
+import { navigationRef } from '../../../app/navigationRef';
+import { rememberTabAfterLogin } from '../../../app/tabAfterLogin';
 import { userApiSlice } from '../../../api/userApi';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
@@ -313,6 +315,29 @@ describe('a successful login', () => {
         CacheTag.RecommendedUsers,
       ]),
     );
+  });
+
+  it.each([
+    ['lands on it once the status holds', false, { screen: 'Heart' }],
+    ['does not land on it when the status fails and the login ends', true, undefined],
+  ])('a guest sent by a tab press %s', async (_label, statusFails, tabParams) => {
+    const standIn = serveFromStandIn();
+    if (statusFails) {
+      answerWith((request) =>
+        new URL(request.url).pathname === '/api/app/user/getUserStatus'
+          ? Promise.resolve(new Response('Bad gateway', { status: 502 }))
+          : standIn.fetch(request),
+      );
+    }
+    rememberTabAfterLogin('Heart');
+    await renderLogin();
+    tick();
+    await requestCode(PHONE_FIELD, '13800138000');
+    fireEvent.changeText(screen.getByPlaceholderText(CODE_FIELD), codeSentTo(standIn, '13800138000'));
+    await pressLogin();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainApp']));
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual(tabParams);
   });
 
   it('goes back when the status request fails, and the failed status ends the login again', async () => {
