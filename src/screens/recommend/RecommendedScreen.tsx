@@ -172,7 +172,8 @@ export default function RecommendedScreen() {
             <ScrollView contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 120 }}>
               <RecommendCard
                 member={member}
-                cardKey={`${cardIndex}-${String(member.userId)}`}
+                // A fresh answer counts as a new card even with the same member at the same place.
+                cardKey={`${cardIndex}-${String(member.userId)}-${list.fulfilledTimeStamp ?? 0}`}
                 windowWidth={windowWidth}
                 frameWidth={frameWidth}
                 photoPage={photoPage}

@@ -134,6 +134,25 @@ describe('the card', () => {
     }
   });
 
+  it('plays the AI badge again when a fresh list brings the same member back', async () => {
+    jest.useFakeTimers();
+    try {
+      const { listRequests } = await scripted([[{ ...card(1, 'One'), photos: ['http://x/p.png'] }]], () =>
+        json({ code: 0, msg: '', data: { isMatched: false } }),
+      );
+      await screen.findByText('One');
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(screen.queryByTestId('ai-match-badge')).toBeNull();
+      await press('Like');
+      await waitFor(() => expect(listRequests()).toBe(2));
+      await waitFor(() => expect(screen.getByTestId('ai-match-badge')).toBeTruthy());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the empty text and no buttons for an empty list', async () => {
     await scripted([[]], undefined, false);
     await screen.findByText('No recommendations for now, please come back later');
