@@ -64,7 +64,9 @@ export function useLocationStep() {
   const saving = useRef(false);
   const mounted = useRef(true);
   const placeholderAccepted = useRef(createGate());
-  const latestPosition = useRef(0);
+  // Positions are numbered as they are asked for; the newest one that came decides the city saved.
+  const positionsAsked = useRef(0);
+  const newestArrived = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -134,8 +136,8 @@ export function useLocationStep() {
       try {
         const place = await getCityFromCoordinates(latitude, longitude);
         await placeholderAccepted.current.opened;
-        // A later position of this step carries the same answers and a fresher place.
-        if (sequence !== latestPosition.current) return;
+        // A later position of this step that did come carries the same answers and a fresher place.
+        if (sequence < newestArrived.current) return;
         await editUser(geocodedSaveBody(answers, place)).unwrap();
       } catch (error) {
         void report(error, PAGE.geocodedSave, { latitude, longitude });
@@ -179,12 +181,13 @@ export function useLocationStep() {
 
       void saveUserInfoWithDefaultLocation(answers);
 
-      latestPosition.current += 1;
-      const sequence = latestPosition.current;
+      positionsAsked.current += 1;
+      const sequence = positionsAsked.current;
       location
         .getCurrentPosition({ enableHighAccuracy: true, timeout: location.positionTimeoutMs, maximumAge: POSITION_MAX_AGE_MS })
         .then(
           (position) => {
+            newestArrived.current = Math.max(newestArrived.current, sequence);
             dispatch(setLocation({ latitude: position.latitude, longitude: position.longitude }));
             return updateLocationInfo(position, answers, sequence);
           },

@@ -212,6 +212,33 @@ describe('location step, the placeholder save', () => {
     ]);
   });
 
+  it('keeps the city of a position that came when the next press finds none', async () => {
+    const server = new StandInServer();
+    let refuse = true;
+    server.answer(SAVE, async (request) => {
+      if (refuse) return envelope(1, '昵称不能为空');
+      return server.standIn.fetch(request.url.replace(/^https?:\/\/[^/]+/, 'http://127.0.0.1:4010'), {
+        method: 'POST',
+        headers: request.headers,
+        body: await request.text(),
+      });
+    });
+    await renderStep(server);
+
+    await press();
+    await act(async () => locationDouble.answerPermission(true));
+    await act(async () => locationDouble.answerPosition(SHANGHAI));
+    await waitFor(() => expect(button()).toBeEnabled());
+
+    refuse = false;
+    await press();
+    await act(async () => locationDouble.answerPermission(true));
+    await waitFor(() => expect(routeNames().root).toEqual(['MainApp']));
+    await act(async () => locationDouble.answerPosition(new PositionError(PositionErrorCode.Timeout, 'Timeout expired')));
+    await waitFor(() => expect(saves(server)).toHaveLength(3));
+    expect(saves(server)[2]).toEqual({ ...SENT_ANSWERS, locationCode: '上海市', locationName: 'cn' });
+  });
+
   it('without an answer: tells the member and lets the skip send it again', async () => {
     const server = new StandInServer();
     let answered = false;
