@@ -65,7 +65,7 @@ export function useLocationStep() {
   const mounted = useRef(true);
   const placeholderAccepted = useRef(createGate());
   // Positions are numbered as they are asked for; the newest one that came decides the city saved.
-  const positionsAsked = useRef(0);
+  const newestAsked = useRef<{ sequence: number; settled: Promise<void> }>({ sequence: 0, settled: Promise.resolve() });
   const newestArrived = useRef(0);
 
   useEffect(() => {
@@ -136,7 +136,14 @@ export function useLocationStep() {
       try {
         const place = await getCityFromCoordinates(latitude, longitude);
         await placeholderAccepted.current.opened;
-        // A later position of this step that did come carries the same answers and a fresher place.
+        // A later position still on its way may bring a fresher place: wait until it comes or fails.
+        for (;;) {
+          const newest = newestAsked.current;
+          if (newest.sequence <= sequence) break;
+          await newest.settled;
+          if (newestAsked.current === newest) break;
+        }
+        // A later position of this step that did come carries the same answers and saves its own place.
         if (sequence < newestArrived.current) return;
         await editUser(geocodedSaveBody(answers, place)).unwrap();
       } catch (error) {
@@ -181,18 +188,21 @@ export function useLocationStep() {
 
       void saveUserInfoWithDefaultLocation(answers);
 
-      positionsAsked.current += 1;
-      const sequence = positionsAsked.current;
-      location
+      const sequence = newestAsked.current.sequence + 1;
+      const arrived = location
         .getCurrentPosition({ enableHighAccuracy: true, timeout: location.positionTimeoutMs, maximumAge: POSITION_MAX_AGE_MS })
-        .then(
-          (position) => {
-            newestArrived.current = Math.max(newestArrived.current, sequence);
-            dispatch(setLocation({ latitude: position.latitude, longitude: position.longitude }));
-            return updateLocationInfo(position, answers, sequence);
-          },
-          (failure: unknown) => report(failure, PAGE.getLocation, { errorMessage: positionFailureText(failure) }),
-        );
+        .then((position) => {
+          newestArrived.current = Math.max(newestArrived.current, sequence);
+          return position;
+        });
+      newestAsked.current = { sequence, settled: arrived.then(() => undefined, () => undefined) };
+      void arrived.then(
+        (position) => {
+          dispatch(setLocation({ latitude: position.latitude, longitude: position.longitude }));
+          return updateLocationInfo(position, answers, sequence);
+        },
+        (failure: unknown) => report(failure, PAGE.getLocation, { errorMessage: positionFailureText(failure) }),
+      );
     } catch (error) {
       if (!mounted.current) return;
       setBusy(false);
