@@ -340,6 +340,29 @@ describe('the chat start', () => {
     expect(currentRoute().name).toBe('Recommended');
   });
 
+  const PERMISSION = '/api/app/im/checkPermission';
+  it.each<[string, (() => Response) | undefined, () => void, string]>([
+    [
+      'the permission request gets no answer',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      () => undefined,
+      'Failed to start the chat, please try again',
+    ],
+    ['the server refuses the permission request', () => json({ code: 5, msg: '今日私信次数已用完', data: null }), () => undefined, '今日私信次数已用完'],
+    ['the permission names no chat user', () => json({ code: 0, msg: '', data: { allowed: true, receiverImUserId: '' } }), () => undefined, "You can't chat with this user right now"],
+    ['the chat connection is gone once the permission is in', undefined, () => im.checkConnectionStatus.mockReturnValueOnce(READY).mockReturnValue(NOT_READY), 'Chat service is not ready, please try again later'],
+    ['the greeting fails', undefined, () => im.sendTextMessage.mockResolvedValue({ code: 6014, message: 'not logged in' }), 'Failed to send the message'],
+  ])('from the card: ends with one toast when %s, opening no chat', async (_case, permission, arrange, expected) => {
+    await asLin(serveWithStandIn((_request, path) => (path === PERMISSION && permission ? permission() : undefined)));
+    im.checkConnectionStatus.mockReturnValue(READY);
+    arrange();
+    await press('Chat');
+    await waitFor(() => expect(toasts).toEqual([expected]));
+    expect(currentRoute().name).toBe('Recommended');
+  });
+
   it('shows the server’s reason when the chat is refused', async () => {
     const { standIn } = await asLin();
     interactions(standIn.db).interact(CHEN, LIN, 'BLOCK');
