@@ -80,54 +80,49 @@ export default function RecommendedScreen() {
     }
   };
 
-  const handleAction = (type: Exclude<InteractionType, 'BLOCK'>) => {
+  /** An interaction with the card shown at the press; the card moves on from where it was pressed. */
+  const onPressedCard = (work: (target: UserDetailVO, advanceFromHere: () => void) => Promise<void>) => {
     if (!member) return;
     const target = member;
     const pressIndex = cardIndex;
     const count = records.length;
-    gated(() =>
-      void interact(target, async () => {
-        try {
-          const answer = await toggleHeart({ userId: target.userId, likeType: type }).unwrap();
-          handleResponse(answer, {
-            onSuccess: (result) => {
-              if (result?.isMatched && (type === 'LIKE' || type === 'SUPER_LIKE')) {
-                setMatched(target);
-                setMatchVisible(true);
-              } else {
-                toast.success(t(SUCCESS_TEXT[type]));
-              }
-            },
-            onError: (message) => toast.show(message),
-          });
-          advance(pressIndex, count);
-        } catch {
-          toast.error(t('screens.recommend.operationFailed'));
-        }
-      }),
-    );
+    gated(() => void interact(target, () => work(target, () => advance(pressIndex, count))));
   };
 
-  const handleBlock = () => {
-    if (!member) return;
-    const target = member;
-    const pressIndex = cardIndex;
-    const count = records.length;
-    gated(() =>
-      void interact(target, async () => {
-        try {
-          const answer = await toggleHeart({ userId: target.userId, likeType: 'BLOCK' }).unwrap();
-          const blocked = handleResponse(answer, { onError: (message) => toast.show(message) });
-          if (blocked) {
-            toast.success(t('screens.friend.detail.blockSuccess'));
-            advance(pressIndex, count);
-          }
-        } catch {
-          toast.error(t('screens.friend.detail.operationFailed'));
+  const handleAction = (type: Exclude<InteractionType, 'BLOCK'>) =>
+    onPressedCard(async (target, advanceFromHere) => {
+      try {
+        const answer = await toggleHeart({ userId: target.userId, likeType: type }).unwrap();
+        handleResponse(answer, {
+          onSuccess: (result) => {
+            if (result?.isMatched && (type === 'LIKE' || type === 'SUPER_LIKE')) {
+              setMatched(target);
+              setMatchVisible(true);
+            } else {
+              toast.success(t(SUCCESS_TEXT[type]));
+            }
+          },
+          onError: (message) => toast.show(message),
+        });
+        advanceFromHere();
+      } catch {
+        toast.error(t('screens.recommend.operationFailed'));
+      }
+    });
+
+  const handleBlock = () =>
+    onPressedCard(async (target, advanceFromHere) => {
+      try {
+        const answer = await toggleHeart({ userId: target.userId, likeType: 'BLOCK' }).unwrap();
+        const blocked = handleResponse(answer, { onError: (message) => toast.show(message) });
+        if (blocked) {
+          toast.success(t('screens.friend.detail.blockSuccess'));
+          advanceFromHere();
         }
-      }),
-    );
-  };
+      } catch {
+        toast.error(t('screens.friend.detail.operationFailed'));
+      }
+    });
 
   const handleReport = () => {
     if (!member) return;

@@ -50,6 +50,20 @@ const saves = (server: StandInServer) => server.requestsTo(SAVE).map((request) =
 const reports = (server: StandInServer) =>
   server.requestsTo(LOG).map((request) => request.body as { pageLocation: string; errorMessage: string; extraInfo?: string });
 
+/** The server refuses the basic-info save while `refuse` stays true, then leaves it to the stand-in. */
+function refusedSaves(server: StandInServer) {
+  const state = { refuse: true };
+  server.answer(SAVE, async (request) => {
+    if (state.refuse) return envelope(1, '昵称不能为空');
+    return server.standIn.fetch(request.url.replace(/^https?:\/\/[^/]+/, 'http://127.0.0.1:4010'), {
+      method: 'POST',
+      headers: request.headers,
+      body: await request.text(),
+    });
+  });
+  return state;
+}
+
 beforeEach(() => {
   locationDouble.reset();
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -177,15 +191,7 @@ describe('location step, no position', () => {
 describe('location step, the placeholder save', () => {
   it('refused: tells the member, keeps the step usable, and a new press saves again; the city follows only the accepted save', async () => {
     const server = new StandInServer();
-    let refuse = true;
-    server.answer(SAVE, async (request) => {
-      if (refuse) return envelope(1, '昵称不能为空');
-      return server.standIn.fetch(request.url.replace(/^https?:\/\/[^/]+/, 'http://127.0.0.1:4010'), {
-        method: 'POST',
-        headers: request.headers,
-        body: await request.text(),
-      });
-    });
+    const saving = refusedSaves(server);
     await renderStep(server);
 
     await press();
@@ -198,7 +204,7 @@ describe('location step, the placeholder save', () => {
     expect(saves(server)).toEqual([PLACEHOLDER_SAVE]);
     expect(reports(server)[0]).toMatchObject({ pageLocation: 'LocationScreen.saveUserInfoWithDefaultLocation', errorMessage: '昵称不能为空' });
 
-    refuse = false;
+    saving.refuse = false;
     await press();
     await act(async () => locationDouble.answerPermission(true));
     await waitFor(() => expect(routeNames().root).toEqual(['MainApp']));
@@ -214,15 +220,7 @@ describe('location step, the placeholder save', () => {
 
   it('keeps the city of a position that came when the next press finds none', async () => {
     const server = new StandInServer();
-    let refuse = true;
-    server.answer(SAVE, async (request) => {
-      if (refuse) return envelope(1, '昵称不能为空');
-      return server.standIn.fetch(request.url.replace(/^https?:\/\/[^/]+/, 'http://127.0.0.1:4010'), {
-        method: 'POST',
-        headers: request.headers,
-        body: await request.text(),
-      });
-    });
+    const saving = refusedSaves(server);
     await renderStep(server);
 
     await press();
@@ -230,7 +228,7 @@ describe('location step, the placeholder save', () => {
     await act(async () => locationDouble.answerPosition(SHANGHAI));
     await waitFor(() => expect(button()).toBeEnabled());
 
-    refuse = false;
+    saving.refuse = false;
     await press();
     await act(async () => locationDouble.answerPermission(true));
     await waitFor(() => expect(routeNames().root).toEqual(['MainApp']));
