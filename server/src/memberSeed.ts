@@ -62,6 +62,11 @@ const MASTER = t('硕士', "Master's degree");
 const DOCTOR = t('博士', 'Doctorate');
 
 /** Two accounts that can log in, then members to discover. Ids have 19 digits, as the real server's do. */
+/** What a member who has just signed up has told us: nothing yet, so onboarding asks for it. */
+export function blankProfile(): Pick<SeedMember, 'nickname' | 'gender' | 'birthDate' | 'tags' | 'qa' | 'verification' | 'photoCount'> {
+  return { nickname: '', gender: '', birthDate: '', tags: [], qa: [], verification: {}, photoCount: 0 };
+}
+
 export const SEED_MEMBERS: SeedMember[] = [
   {
     id: '1869432017523400001',
@@ -100,19 +105,7 @@ export const SEED_MEMBERS: SeedMember[] = [
     photoCount: 3,
     wechatBound: true,
   },
-  {
-    id: '1869432017523400002',
-    phone: '13900139000',
-    countryCode: '+86',
-    email: 'new@example.com',
-    nickname: '',
-    gender: '',
-    birthDate: '',
-    tags: [],
-    qa: [],
-    verification: {},
-    photoCount: 0,
-  },
+  { id: '1869432017523400002', phone: '13900139000', countryCode: '+86', email: 'new@example.com', ...blankProfile() },
   {
     id: '1869432017523400003',
     nickname: t('陈默', 'Chen Mo'),

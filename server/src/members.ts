@@ -1,7 +1,7 @@
 import type { Bilingual, Db } from './db';
 import { localize } from './db';
 import { longId } from './json';
-import { QUESTIONS, SEED_MEMBERS, type SeedMember } from './memberSeed';
+import { blankProfile, QUESTIONS, SEED_MEMBERS, type SeedMember } from './memberSeed';
 import { absoluteUrl, photoPath } from './photos';
 
 export type VerifyStatusText = 'UNVERIFIED' | 'PENDING' | 'APPROVED' | 'REJECTED';
@@ -133,13 +133,7 @@ export function members(db: Db): MemberStore {
           phone: fields.phone,
           countryCode: fields.countryCode,
           email: fields.email,
-          nickname: '',
-          gender: '',
-          birthDate: '',
-          tags: [],
-          qa: [],
-          verification: {},
-          photoCount: 0,
+          ...blankProfile(),
         });
         all.push(member);
         return member;
