@@ -1,5 +1,6 @@
 import { baseApi, CacheTag } from './baseApi';
 import type { ApiResponse, LongId } from './envelope';
+import type { AppleFullName } from '../services/appleSignIn/types';
 
 // ---- Request bodies ----
 
@@ -30,7 +31,7 @@ export interface AppleParams {
   authorizationCode: string;
   user: string;
   email?: string | null;
-  fullName?: string | null;
+  fullName?: AppleFullName | null;
   nonce?: string | null;
 }
 
@@ -72,7 +73,7 @@ export interface BindAppleParams {
   identityToken: string;
   user: string;
   email?: string | null;
-  fullName?: string | null;
+  fullName?: AppleFullName | null;
   nonce?: string | null;
 }
 

@@ -54,13 +54,13 @@ describe('the request log', () => {
       authorizationCode: 'c0ffee-apple-authorisation',
       user: '001234.abcdef',
       email: 'someone@privaterelay.appleid.com',
-      fullName: 'Lin Xiaoyu',
+      fullName: { namePrefix: null, givenName: 'Xiaoyu', middleName: null, familyName: 'Lin Zhou', nameSuffix: null, nickname: null },
       nonce: 'n-1',
     };
     await api.store.dispatch(endpoints.login.initiate({ body: { loginType: 3, appleParams } }));
     await api.store.dispatch(endpoints.login.initiate({ body: { loginType: 4, email: 'lin@example.com', emailCode: '482913' } }));
     const text = logged.join('\n');
-    for (const secret of [appleParams.identityToken, appleParams.authorizationCode, appleParams.email, 'Lin Xiaoyu', 'lin@example.com', '482913']) {
+    for (const secret of [appleParams.identityToken, appleParams.authorizationCode, appleParams.email, 'Xiaoyu', 'Lin Zhou', 'lin@example.com', '482913']) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('l***@example.com');

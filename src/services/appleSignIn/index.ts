@@ -4,13 +4,7 @@ import { Platform } from 'react-native';
 
 import type { AppleCredential, AppleSignInService } from './types';
 
-export type { AppleCredential, AppleSignInService } from './types';
-
-function joinName(name: AppleAuthentication.AppleAuthenticationFullName | null): string | null {
-  if (!name) return null;
-  const text = AppleAuthentication.formatFullName(name).trim();
-  return text === '' ? null : text;
-}
+export type { AppleCredential, AppleFullName, AppleSignInService } from './types';
 
 export const appleSignIn: AppleSignInService = {
   // Android phones have no Sign in with Apple of their own; this file serves both phone systems.
@@ -30,7 +24,8 @@ export const appleSignIn: AppleSignInService = {
       authorizationCode: credential.authorizationCode,
       user: credential.user,
       email: credential.email,
-      fullName: joinName(credential.fullName),
+      // The name goes on as Apple returned it; the server reads its parts.
+      fullName: credential.fullName ?? null,
       nonce,
     };
   },

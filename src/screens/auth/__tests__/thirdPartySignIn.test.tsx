@@ -203,7 +203,7 @@ describe('Sign in with Apple', () => {
           authorizationCode: 'apple-authorization-code',
           user: '001234.abcdef.0987',
           email: 'member@privaterelay.appleid.com',
-          fullName: 'Lin Xiao',
+          fullName: { namePrefix: null, givenName: 'Xiao', middleName: null, familyName: 'Lin', nameSuffix: null, nickname: null },
           nonce: 'nonce-1',
         },
       },

@@ -39,18 +39,18 @@ describe('Sign in with Apple on the phone', () => {
       authorizationCode: 'auth-code',
       user: 'apple-user',
       email: 'lin@privaterelay.appleid.com',
-      fullName: 'Xiaoyu Lin',
+      fullName: { givenName: 'Xiaoyu', familyName: 'Lin', middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
       nonce: 'fresh-nonce',
     });
   });
 
-  it('answers no name when Apple shares none (as on every sign-in after the first)', async () => {
+  it('answers no name when Apple returns none', async () => {
     signInAsync.mockResolvedValueOnce({
       identityToken: 'id-token',
       authorizationCode: 'auth-code',
       user: 'apple-user',
       email: null,
-      fullName: { givenName: null, familyName: null, middleName: null, namePrefix: null, nameSuffix: null, nickname: null },
+      fullName: null,
       state: null,
       realUserStatus: 1,
     });
