@@ -189,6 +189,12 @@ describe('logout and deactivation reset the whole cache only once the server ans
     expect(after.error).toMatchObject({ status: 401 });
     expect(baseApi.reducerPath).toBe('api');
   });
+
+  it('still succeeds with a token the server has already forgotten', async () => {
+    const api = createStandInApi();
+    api.store.dispatch({ type: 'user/userLogin', payload: 'forgotten-token' });
+    expect((await api.store.dispatch(endpoints.logout.initiate())).data?.code).toBe(0);
+  });
 });
 
 async function waitFor(check: () => boolean, timeoutMs = 2000): Promise<void> {

@@ -1,0 +1,19 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linking } from '../linking';
+
+describe('page addresses', () => {
+  it.each([
+    ['settings', ['MainApp', 'Settings']],
+    ['post/1901798795292024001', ['MainApp', 'DynamicDetail']],
+    ['heart', ['MainApp']],
+  ])('"/%s" opens over the tabs, so going back stays in the app', (path, routes) => {
+    const state = getStateFromPath(path, linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('keeps a long id in the address as text', () => {
+    const state = getStateFromPath('post/1901798795292024001', linking.config);
+    expect(state?.routes.at(-1)?.params).toEqual({ postId: '1901798795292024001' });
+  });
+});
