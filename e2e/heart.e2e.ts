@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, newMemberPage, snap, type Lang } from './helpers';
+import { bottomTabs, loginAs, newMemberPage, snap, type Lang } from './helpers';
 
 const TEXTS = {
   en: {
     heart: 'Heart',
-    profile: 'Profile',
     theirHeart: 'Their Hearts',
     myHeart: 'My Hearts',
     mutualHeart: 'Mutual Hearts',
@@ -16,7 +15,6 @@ const TEXTS = {
   },
   zh: {
     heart: '心动',
-    profile: '我的',
     theirHeart: '对我心动',
     myHeart: '我心动的',
     mutualHeart: '互相心动',
@@ -47,8 +45,7 @@ for (const lang of ['en', 'zh'] as Lang[]) {
     await loginAs(page, { phone: '13800138000' });
     await page.goto('/');
 
-    const bottomTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: t.profile, exact: true }) });
-    await bottomTabs.getByRole('tab', { name: t.heart, exact: true }).click();
+    await bottomTabs(page, lang).getByRole('tab', { name: t.heart, exact: true }).click();
     await expect(page.getByRole('tab', { name: t.theirHeart, exact: true })).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page)).toHaveCount(10);
     await snap(page, `heart-their-${lang}`);

@@ -23,6 +23,13 @@ export async function enterApp(page: Page, path = '/'): Promise<void> {
   await page.getByRole('tablist').first().waitFor();
 }
 
+const PROFILE_TAB: Record<Lang, string> = { en: 'Profile', zh: '我的' };
+
+/** The bottom tab bar: the tab list holding the Profile tab (some screens have a top tab bar of their own). */
+export function bottomTabs(page: Page, lang: Lang) {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: PROFILE_TAB[lang], exact: true }) });
+}
+
 /** A screenshot to look at, kept under e2e/screenshots/. */
 export async function snap(page: Page, name: string): Promise<void> {
   // let fades and modal animations settle first

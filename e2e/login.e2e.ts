@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enterApp, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, enterApp, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const HEART: Record<Lang, string> = { en: 'Heart', zh: '心动' };
-const PROFILE: Record<Lang, string> = { en: 'Profile', zh: '我的' };
-
-function bottomTabs(page: Page, lang: Lang) {
-  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: PROFILE[lang], exact: true }) });
-}
 
 /** A guest presses the gated Heart tab and is sent to the login screen. */
 async function guestPressesHeart(page: Page, lang: Lang) {

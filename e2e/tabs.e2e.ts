@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { enterApp, newMemberPage, snap, type Lang } from './helpers';
+import { bottomTabs, enterApp, newMemberPage, snap, type Lang } from './helpers';
 
 const LABELS: Record<Lang, { recommend: string; heart: string; messages: string; profile: string }> = {
   en: { recommend: 'Home', heart: 'Heart', messages: 'Messages', profile: 'Profile' },
   zh: { recommend: '推荐', heart: '心动', messages: '消息', profile: '我的' },
 };
-
-/** The bottom tab bar: the tab list holding the Profile tab (the Recommend tab has a top tab bar of its own). */
-function bottomTabs(page: Page, lang: Lang) {
-  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: LABELS[lang].profile, exact: true }) });
-}
 
 test.describe('bottom tabs', () => {
   test('a guest pressing Heart lands on the login screen and the tab stays', async ({ browser }) => {

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type { Bilingual, Db } from '../db';
 import { fail, ok } from '../envelope';
+import { bodyOf } from '../json';
 import { members, type Member } from '../members';
 import type { RouteContext, RouteTable } from '../types';
 
@@ -67,8 +68,8 @@ const MESSAGES = {
 
 const refuse = (ctx: RouteContext, key: keyof typeof MESSAGES) => fail(MESSAGES[key][ctx.lang]);
 
-const PHONE = /^\d{5,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PHONE = /^\d{5,15}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * Sends (here: prints) a fresh random code. The stand-in's console is where a developer reads it;
@@ -141,11 +142,16 @@ export function latestCode(db: Db, receiver: string, filter: { type?: string; cl
 
 const SDK_APP_ID = 1600087215;
 
+/** The IM account of an app member: the login names it, and the chat permission gives it for the receiver. */
+export function imUserIdOf(userId: string): string {
+  return `tivane_${userId}`;
+}
+
 /** The chat credentials the IM service accepts for a member; a fresh signature at each call. */
 export function imCredentials(userId: string) {
   return {
     sdkAppId: SDK_APP_ID,
-    imUserId: `tivane_${userId}`,
+    imUserId: imUserIdOf(userId),
     imUserSig: randomBytes(32).toString('base64url'),
   };
 }
@@ -244,7 +250,7 @@ export const authRoutes: RouteTable = {
   '/api/app/verifyCode/sendVerifyCode': {
     open: true,
     handler: (ctx) => {
-      const body = (ctx.req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(ctx);
       const type = text(body.type);
       const channel = text(body.channel);
       const receiver = text(body.receiver);
@@ -264,7 +270,7 @@ export const authRoutes: RouteTable = {
   '/api/app/auth/login': {
     open: true,
     handler: (ctx) => {
-      const body = (ctx.req.body ?? {}) as Record<string, unknown>;
+      const body = bodyOf(ctx);
       switch (Number(body.loginType)) {
         case 1:
           return loginByPhone(ctx, body);

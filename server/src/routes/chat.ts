@@ -1,8 +1,9 @@
 import { fail, ok } from '../envelope';
 import { interactions } from '../interactions';
-import { idText } from '../json';
+import { bodyOf, idText } from '../json';
 import { members } from '../members';
 import type { RouteTable } from '../types';
+import { imUserIdOf } from './auth';
 
 const MESSAGES = {
   noTarget: { zh: '该用户不存在', en: 'This member does not exist' },
@@ -10,15 +11,9 @@ const MESSAGES = {
   self: { zh: '不能和自己聊天', en: 'You cannot chat with yourself' },
 };
 
-/** The IM account of an app member, as the login answer names it. */
-export function imUserIdOf(userId: string): string {
-  return `tivane_${userId}`;
-}
-
 export const chatRoutes: RouteTable = {
   '/api/app/im/checkPermission': (ctx) => {
-    const body = (ctx.req.body ?? {}) as { targetUserId?: unknown };
-    const targetId = idText(body.targetUserId);
+    const targetId = idText(bodyOf(ctx).targetUserId);
     if (targetId === ctx.userId) return fail(MESSAGES.self[ctx.lang], 400);
     const target = members(ctx.db).byId(targetId);
     if (!target || target.deactivated) return fail(MESSAGES.noTarget[ctx.lang], 404);

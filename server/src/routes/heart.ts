@@ -1,6 +1,6 @@
 import { fail, ok, page } from '../envelope';
 import { interactions, type Like } from '../interactions';
-import { idText, longId } from '../json';
+import { bodyOf, idText, longId } from '../json';
 import { members, memberDetailVO, text, type Member } from '../members';
 import { absoluteUrl } from '../photos';
 import type { RouteContext, RouteTable } from '../types';
@@ -63,14 +63,9 @@ function heartList(ctx: RouteContext, type: ListType) {
   });
 }
 
-function readBody(ctx: RouteContext): Record<string, unknown> {
-  const body = ctx.req.body;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-}
-
 export const heartRoutes: RouteTable = {
   '/api/app/interaction/likeUserList': (ctx) => {
-    const body = readBody(ctx);
+    const body = bodyOf(ctx);
     const type = body.type as ListType;
     if (!LIST_TYPES.includes(type)) return fail(BAD_TYPE[ctx.lang]);
     return ok(page(heartList(ctx, type), body.current, body.pageSize));
@@ -80,7 +75,7 @@ export const heartRoutes: RouteTable = {
   '/api/app/user/getFriendsDetail': {
     open: true,
     handler: (ctx) => {
-      const userId = idText(readBody(ctx).userId);
+      const userId = idText(bodyOf(ctx).userId);
       const member = userId === '' ? undefined : members(ctx.db).byId(userId);
       if (!member || member.deactivated) return fail(NOT_FOUND[ctx.lang]);
       return ok(memberDetailVO(member, ctx.lang, ctx.origin, recentPostPictures(ctx, member.userId)));

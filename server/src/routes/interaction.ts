@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { INTERACTION_KINDS, interactions, type InteractionKind } from '../interactions';
-import { idText } from '../json';
+import { bodyOf, idText } from '../json';
 import { members } from '../members';
 import type { RouteTable } from '../types';
 
@@ -12,7 +12,7 @@ const MESSAGES = {
 
 export const interactionRoutes: RouteTable = {
   '/api/app/interaction/interactUser': (ctx) => {
-    const body = (ctx.req.body ?? {}) as { targetUserId?: unknown; type?: unknown };
+    const body = bodyOf(ctx);
     const targetId = idText(body.targetUserId);
     const type = body.type as InteractionKind;
     if (!INTERACTION_KINDS.includes(type)) return fail(MESSAGES.badType[ctx.lang], 400);

@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { bodyOf } from '../json';
 import type { RouteTable } from '../types';
 
 const DICTIONARIES: Record<string, { dictLabel: string; dictValue: string }[]> = {
@@ -16,7 +17,7 @@ export const logRoutes: RouteTable = {
     handler: (ctx) => {
       const reports = ctx.db.area('clientErrors', () => [] as unknown[]);
       reports.push(ctx.req.body);
-      const body = (ctx.req.body ?? {}) as { pageLocation?: unknown; errorMessage?: unknown };
+      const body = bodyOf(ctx);
       ctx.log(`[stand-in] client error at ${String(body.pageLocation)}: ${String(body.errorMessage)}`);
       return ok(null);
     },
@@ -24,7 +25,7 @@ export const logRoutes: RouteTable = {
   '/api/app/dict/queryDictList': {
     open: true,
     handler: (ctx) => {
-      const dictCode = String((ctx.req.body as { dictCode?: unknown } | undefined)?.dictCode ?? '');
+      const dictCode = String(bodyOf(ctx).dictCode ?? '');
       const items = DICTIONARIES[dictCode];
       return ok(items ? [{ dictCode, items }] : []);
     },

@@ -1,6 +1,6 @@
 import type { Bilingual, Db } from '../db';
 import { fail, ok, page } from '../envelope';
-import { idText, longId } from '../json';
+import { bodyOf, idText, longId } from '../json';
 import type { RouteContext, RouteTable } from '../types';
 import { members, text, verificationStatusVO } from '../members';
 import { absoluteUrl } from '../photos';
@@ -198,11 +198,6 @@ function replyVO(ctx: RouteContext, reply: ReplyRow) {
   };
 }
 
-function body(ctx: RouteContext): Record<string, unknown> {
-  const value = ctx.req.body;
-  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-}
-
 /** Only pictures this server stored may go into a post: a phone's local file address means a failed upload. */
 function isUploadedPicture(db: Db, address: unknown): address is string {
   if (typeof address !== 'string' || address.length > 500) return false;
@@ -226,7 +221,7 @@ export const postRoutes: RouteTable = {
   '/api/app/post/queryPostList': {
     open: true,
     handler: (ctx) => {
-      const { current, pageSize, userId } = body(ctx);
+      const { current, pageSize, userId } = bodyOf(ctx);
       const author = idText(userId);
       const visible = postsState(ctx.db).posts.filter(
         (post) => canSee(ctx, post) && (author === '' || post.authorId === author),
@@ -239,13 +234,13 @@ export const postRoutes: RouteTable = {
   '/api/app/post/queryPostDetail': {
     open: true,
     handler: (ctx) => {
-      const post = findPost(ctx, idText(body(ctx).id));
+      const post = findPost(ctx, idText(bodyOf(ctx).id));
       return post ? ok(postVO(ctx, post)) : fail(say(ctx, MESSAGES.notFound), 1);
     },
   },
 
   '/api/app/post/publishPost': (ctx) => {
-    const { content, imageUrls, visibility } = body(ctx);
+    const { content, imageUrls, visibility } = bodyOf(ctx);
     const text = typeof content === 'string' ? content.trim() : '';
     if (text === '') return fail(say(ctx, MESSAGES.emptyContent), 1);
     if (text.length > MAX_POST_LENGTH) return fail(say(ctx, MESSAGES.tooLong), 1);
@@ -271,7 +266,7 @@ export const postRoutes: RouteTable = {
   },
 
   '/api/app/post/update': (ctx) => {
-    const fields = body(ctx);
+    const fields = bodyOf(ctx);
     const post = findPost(ctx, idText(fields.id));
     if (!post) return fail(say(ctx, MESSAGES.notFound), 1);
     if (post.authorId !== ctx.userId) return fail(say(ctx, MESSAGES.notYoursEdit), 1);
@@ -282,7 +277,7 @@ export const postRoutes: RouteTable = {
 
   '/api/app/post/deletePost': (ctx) => {
     const state = postsState(ctx.db);
-    const post = findPost(ctx, idText(body(ctx).postId));
+    const post = findPost(ctx, idText(bodyOf(ctx).postId));
     if (!post) return fail(say(ctx, MESSAGES.notFound), 1);
     // The server, not the app's menu, decides who may delete.
     if (post.authorId !== ctx.userId) return fail(say(ctx, MESSAGES.notYours), 1);
@@ -292,7 +287,7 @@ export const postRoutes: RouteTable = {
   },
 
   '/api/app/interaction/likeContent': (ctx) => {
-    const { targetId, targetType, likeType } = body(ctx);
+    const { targetId, targetType, likeType } = bodyOf(ctx);
     const id = idText(targetId);
     if (targetType === 'POST') {
       const post = findPost(ctx, id);
@@ -314,7 +309,7 @@ export const postRoutes: RouteTable = {
   '/api/app/reply/queryReplyList': {
     open: true,
     handler: (ctx) => {
-      const { postId, current, pageSize } = body(ctx);
+      const { postId, current, pageSize } = bodyOf(ctx);
       const post = findPost(ctx, idText(postId));
       if (!post) return fail(say(ctx, MESSAGES.notFound), 1);
       const replies = postsState(ctx.db).replies.filter((reply) => reply.postId === post.id);
@@ -324,7 +319,7 @@ export const postRoutes: RouteTable = {
   },
 
   '/api/app/reply/publishReply': (ctx) => {
-    const { postId, content } = body(ctx);
+    const { postId, content } = bodyOf(ctx);
     const post = findPost(ctx, idText(postId));
     if (!post) return fail(say(ctx, MESSAGES.notFound), 1);
     const text = typeof content === 'string' ? content.trim() : '';

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
-import { idText } from '../json';
+import { bodyOf, idText } from '../json';
 import { members } from '../members';
 import type { RouteTable } from '../types';
 import { postsState } from './posts';
@@ -34,7 +34,7 @@ export function reports(db: Db): Report[] {
 
 export const reportRoutes: RouteTable = {
   '/api/app/report/createReport': (ctx) => {
-    const body = (ctx.req.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(ctx);
     const reportedId = idText(body.reportedId);
     const targetId = idText(body.targetId);
     const reportType = body.reportType;

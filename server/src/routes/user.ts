@@ -1,8 +1,9 @@
 import type { Bilingual } from '../db';
 import { fail, ok } from '../envelope';
+import { bodyOf } from '../json';
 import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member } from '../members';
 import type { Handler, RouteContext, RouteTable } from '../types';
-import { takeCode, thirdPartyLinks, wechatOpenId } from './auth';
+import { EMAIL, PHONE, takeCode, thirdPartyLinks, wechatOpenId } from './auth';
 
 type Body = Record<string, unknown>;
 
@@ -29,11 +30,6 @@ const MESSAGES = {
 
 function say(ctx: RouteContext, message: Bilingual, code = 1) {
   return fail(message[ctx.lang], code);
-}
-
-function bodyOf(ctx: RouteContext): Body {
-  const body = ctx.req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
 function str(value: unknown): string | undefined {
@@ -131,9 +127,6 @@ const saveProfile = asMember((ctx, member, body) => {
   }
   return ok(null);
 });
-
-const PHONE = /^\d{5,15}$/;
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 function bindPhone(requireExisting: boolean): Handler {
   return asMember((ctx, member, body) => {
