@@ -7,10 +7,6 @@ import { getCurrentLanguageTag } from './language';
 import { parseJSONWithBigInt } from './longIds';
 import { headersForLog, logExchange } from './requestLog';
 
-export { getCurrentLanguageTag } from './language';
-export { parseJSONWithBigInt } from './longIds';
-export { detectUserRegion } from './region';
-
 export const CacheTag = {
   User: 'User',
   UserDetail: 'UserDetail',

@@ -1,5 +1,5 @@
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse, LongId, PageQuery } from './envelope';
+import { PAGE_SIZE, type ApiResponse, type LongId, type PageQuery } from './envelope';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
 import type { VerificationStatusVO } from './userApi';
 
@@ -118,7 +118,7 @@ export const postApi = baseApi.injectEndpoints({
           undo.push(patch.undo);
         }
         // The feed has one entry whatever the page, so any argument names it.
-        const feedArg = { current: 1, pageSize: 10 };
+        const feedArg = { current: 1, pageSize: PAGE_SIZE };
         const feed = postApi.endpoints.queryPostList.select(feedArg)(getState() as never);
         if (feed.data?.data?.records?.some((post) => post.id === postId)) {
           const patch = dispatch(

@@ -35,5 +35,4 @@ export const uploadImage = baseApi.injectEndpoints({
   }),
 });
 
-export const uploadApi = uploadImage;
 export const { useUploadImageMutation } = uploadImage;

@@ -100,11 +100,6 @@ export interface VerificationStatusVO {
   marriageVerifyStatusRejectReason?: string;
 }
 
-/** A missing status counts as "UNVERIFIED". */
-export function verifyStatusOf(status: VerifyStatus | null | undefined): VerifyStatus {
-  return status ?? 'UNVERIFIED';
-}
-
 export interface ProfileStatusVO {
   basicInfoCompleted?: boolean;
   detailInfoCompleted?: boolean;

@@ -9,9 +9,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../components/alert';
 import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
 import '../i18n';
+import { hydrateLanguage } from '../i18n/languageSlice';
 import { useLanguageWatcher } from '../i18n/languageWatcher';
 import { IMLogger } from '../im/IMLogger';
-import { hydrateLanguage, persistor, store } from '../store';
+import { persistor, store } from '../store';
 import { AppNavigator } from './AppNavigator';
 
 // Measured once, as the app loads.

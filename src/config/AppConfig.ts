@@ -11,6 +11,7 @@ function flag(name: string): boolean {
 }
 
 export const DEFAULT_API_BASE_URL = 'https://api.tivane.com';
+export const DEFAULT_API_DEVELOPMENT_URL = 'https://api-dev.tivane.com';
 export const DEFAULT_CDN_BASE_URL = 'https://cdn.tivane.com';
 export const DEFAULT_BUNDLE_ID = 'com.tivane.app';
 
@@ -35,6 +36,12 @@ class AppConfigImpl {
   }
   get apiBaseUrl(): string {
     return setting('API_BASE_URL', DEFAULT_API_BASE_URL);
+  }
+  get apiProductionUrl(): string {
+    return setting('API_PRODUCTION_URL', DEFAULT_API_BASE_URL);
+  }
+  get apiDevelopmentUrl(): string {
+    return setting('API_DEVELOPMENT_URL', DEFAULT_API_DEVELOPMENT_URL);
   }
   get cdnBaseUrl(): string {
     return setting('CDN_BASE_URL', DEFAULT_CDN_BASE_URL);

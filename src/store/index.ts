@@ -55,6 +55,7 @@ export type AppDispatch = AppStore['dispatch'];
 export * from './userSlice';
 export * from './onboardingSlice';
 export { StorageKey } from './StorageKey';
+// Callers take every slice action from one place beside the store.
 export {
   applyOverride,
   followSystem,
@@ -66,4 +67,3 @@ export {
   type LanguageMode,
   type LanguageState,
 } from '../i18n/languageSlice';
-export { forceLanguageCheck } from '../i18n/languageWatcher';

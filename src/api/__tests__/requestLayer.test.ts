@@ -1,9 +1,10 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { LanguageState } from '../../i18n/languageSlice';
-import { applyCommonHeaders, getCurrentLanguageTag } from '../baseApi';
+import { applyCommonHeaders } from '../baseApi';
 import { LIN } from '../../testing/standInServer';
 import { createStandInApi } from '../__testUtils__/standInApi';
 import { handleApiResponse } from '../envelope';
+import { getCurrentLanguageTag } from '../language';
 import { userApiSlice } from '../userApi';
 
 let mockDeviceLocales: { languageTag: string; regionCode: string | null }[] = [{ languageTag: 'en-US', regionCode: 'US' }];
