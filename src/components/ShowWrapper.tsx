@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ApiError } from '../hooks/useApiData';
-import { EmptyCustomList, NO_DATA_TEXT } from './EmptyCustomList';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '../hooks/useApiData';
+import { EmptyCustomList } from './EmptyCustomList';
 import { ErrorConnection } from './ErrorConnection';
 import { ErrorNetwork } from './ErrorNetwork';
 import { ErrorSignalissue } from './ErrorSignalissue';
@@ -11,7 +11,7 @@ import { PageLoading } from './PageLoading';
 export type StatusCardKind = 'ErrorConnection' | 'ErrorNetwork' | 'ErrorSignalissue';
 
 export const ERROR_TEXTS = {
-  unknown: '未知错误',
+  unknown: UNKNOWN_ERROR_MESSAGE,
   network: '网络已断开，请检查网络后再试',
   server: '服务器出现异常，请稍后重试',
   notFound: '请求的资源不存在',
@@ -116,7 +116,7 @@ export function ShowWrapper({
 
   if (isSuccess && type === 'list') {
     if (dataLength > 0) return <>{children}</>;
-    return <>{emptyComponent ?? <EmptyCustomList tips={NO_DATA_TEXT} />}</>;
+    return <>{emptyComponent ?? <EmptyCustomList />}</>;
   }
   if (isSuccess && type === 'detail') return <>{children}</>;
   return null;

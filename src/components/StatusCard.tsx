@@ -9,11 +9,10 @@ interface StatusCardProps extends ViewProps {
   illustration: ReactNode;
   /** Absent: no illustration, only the (empty) line. */
   errors?: StatusErrors;
-  message?: string;
 }
 
 /** The shared frame of the status cards and the empty card: a 10:7 bordered card, the drawing over one line. */
-export function StatusCard({ illustration, errors, message, className, style, ...rest }: StatusCardProps) {
+export function StatusCard({ illustration, errors, className, style, ...rest }: StatusCardProps) {
   return (
     <View
       className={`w-full items-center justify-center rounded-2xl border border-white ${className ?? ''}`}
@@ -23,7 +22,7 @@ export function StatusCard({ illustration, errors, message, className, style, ..
       <View className="items-center gap-2" style={{ width: '63%' }}>
         {errors ? illustration : null}
         <Text className="text-center text-sm" style={{ color: '#2e2d2d' }}>
-          {message ?? errors?.message ?? ''}
+          {errors?.message ?? ''}
         </Text>
       </View>
     </View>

@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
 import { i18n } from './index';
-import { isLanguageCode, syncSystemLanguage, type WithLanguage } from './languageSlice';
+import { fixedLanguage, syncSystemLanguage, type WithLanguage } from './languageSlice';
 import { getSystemLanguage } from './systemLanguage';
 
 /** The stored choice is applied this long after the store has been restored. */
@@ -59,9 +59,8 @@ export function createLanguageWatcher({ getState, dispatch, subscribe, appState 
         await i18n.changeLanguage(getSystemLanguage());
         dispatch(syncSystemLanguage());
       } else {
-        // The member's fixed choice; `tag` only where an older stored record lacks it.
-        const code = isLanguageCode(state.language) ? state.language : state.tag;
-        if (isLanguageCode(code)) await i18n.changeLanguage(code);
+        const code = fixedLanguage(state);
+        if (code) await i18n.changeLanguage(code);
       }
     } catch (error) {
       console.warn('Failed to initialize language:', error);

@@ -34,7 +34,7 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'zh' || value === 'en';
 }
 
-/** The language a member fixed, or null while the app follows the device. */
+/** The language a member fixed, or null while the app follows the device; `tag` only where an older stored record lacks it. */
 export function fixedLanguage(state: LanguageState): LanguageCode | null {
   if (state.mode !== 'override') return null;
   if (isLanguageCode(state.language)) return state.language;
@@ -141,7 +141,7 @@ const languageSlice = createSlice({
       .addCase(applyOverride.fulfilled, (state, action) => {
         state.mode = 'override';
         state.language = action.payload;
-        if (action.payload) state.tag = action.payload;
+        state.tag = action.payload;
       });
   },
 });

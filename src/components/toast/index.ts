@@ -60,7 +60,7 @@ export class ToastManager {
 /** The app's toast: one centred, long toast at a time; success and error look the same as show. */
 export const toast = {
   show(message: string, options: ToastOptions = {}): void {
-    ToastManager.getInstance().show(message, { ...TOAST_DEFAULTS, ...options });
+    ToastManager.show(message, options);
   },
   success(message: string, options: ToastOptions = {}): void {
     toast.show(message, options);
