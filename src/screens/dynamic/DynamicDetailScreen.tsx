@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ImageBackground, KeyboardAvoidingView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';
 import { useMemberGate } from './useMemberGate';
+import { usePagedList } from './usePagedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DynamicDetail'>;
 
@@ -50,26 +51,14 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
   const [publishReply] = usePublishReplyMutation();
   const [deletePost] = useDeletePostMutation();
 
-  const [current, setCurrent] = useState(1);
   const [replyText, setReplyText] = useState('');
   const [inputOpen, setInputOpen] = useState(false);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
   const sending = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const nextTick = (work: () => void) => {
-    timers.current.push(setTimeout(work, 0));
-  };
 
   const postQuery = useQueryPostDetailQuery(postId);
   const { data: post, error: postError } = useApiData(postQuery.data, postQuery.error);
   const answeredWithoutPost = postQuery.data?.code === 0 && !postQuery.data.data;
-
-  const replies = useQueryReplyListQuery({ postId, current, pageSize: PAGE_SIZE });
-  // A refused reply list shows no replies; a failed request keeps those already shown.
-  const replyPage = replies.data?.code === 0 ? replies.data.data : undefined;
-  const replyRecords = replyPage?.records ?? [];
-  const loadingMore = replies.isFetching && replyPage !== undefined && current > replyPage.current;
 
   const fetchFirstReplies = useCallback(() => {
     void dispatch(
@@ -79,6 +68,13 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
       ),
     );
   }, [dispatch, postId]);
+  const { current, setCurrent, handleRefresh: refreshReplies } = usePagedList(fetchFirstReplies);
+
+  const replies = useQueryReplyListQuery({ postId, current, pageSize: PAGE_SIZE });
+  // A refused reply list shows no replies; a failed request keeps those already shown.
+  const replyPage = replies.data?.code === 0 ? replies.data.data : undefined;
+  const replyRecords = replyPage?.records ?? [];
+  const loadingMore = replies.isFetching && replyPage !== undefined && current > replyPage.current;
 
   usePageCatchUp(replies, current);
 
@@ -92,9 +88,7 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
 
   const handleRefresh = () => {
     void postQuery.refetch();
-    // going back to page 1 asks for it by itself
-    if (current !== 1) setCurrent(1);
-    else nextTick(fetchFirstReplies);
+    refreshReplies();
   };
 
   const handleLike = () =>
@@ -188,8 +182,8 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
             setCurrent(1);
             fetchFirstReplies();
             // lists that loaded several pages keep their counts on a refetch; count the reply there now
+            // (the post itself is fetched again through the reply's invalidation)
             dispatch(patchPostInLists(postId, (held) => void (held.replyCount = (held.replyCount ?? 0) + 1)));
-            nextTick(() => void postQuery.refetch());
             handleInputBlur();
           },
           onError: (message) => toast.error(message),

@@ -1,5 +1,5 @@
 import { postApi, type FriendPostsParams, type PostListParams, type PostVO } from '../../api/postApi';
-import type { LongId } from '../../api/envelope';
+import { PAGE_SIZE, type LongId } from '../../api/envelope';
 import { commentApi, type ReplyListParams, type ReplyVO } from '../../api/commentApi';
 import type { AppDispatch, RootState } from '../../store';
 
@@ -77,7 +77,7 @@ export function applyPostLike(post: PostVO, isLike: boolean) {
 
 /** The server turned the member's like of a reply over; the reply's row shows it at once. */
 export const flipReplyLike = (postId: LongId, replyId: LongId) => (dispatch: AppDispatch) => {
-  const arg: ReplyListParams = { postId, current: 1, pageSize: 10 };
+  const arg: ReplyListParams = { postId, current: 1, pageSize: PAGE_SIZE };
   dispatch(
     commentApi.util.updateQueryData('queryReplyList', arg, (draft) => {
       const reply: ReplyVO | undefined = draft.data?.records?.find((row) => sameId(row.id, replyId));

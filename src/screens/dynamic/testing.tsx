@@ -1,11 +1,11 @@
 /* Test-only: the post screens inside a root stack, their requests answered by the stand-in server's own handlers. */
 import { waitFor } from '@testing-library/react-native';
 
-import { postsState, type PostRow } from '../../../server/src/routes/posts';
+import { postsState, type PostRow, type ReplyRow } from '../../../server/src/routes/posts';
 import { userApiSlice } from '../../api/userApi';
 import type { RootStackParamList } from '../../app/routes';
 import { renderStack, showing } from '../../testing/render';
-import { StandInServer } from '../../testing/standInServer';
+import { CHEN, StandInServer } from '../../testing/standInServer';
 import { restoredAppStore, type TestStore } from '../../testing/store';
 import DynamicScreen from '../recommend/DynamicScreen';
 import DynamicDetailScreen from './DynamicDetailScreen';
@@ -55,6 +55,21 @@ export function seedPost(server: StandInServer, fields: Partial<PostRow> & { aut
   };
   postsState(server.standIn.db).posts.unshift(post);
   return post;
+}
+
+/** Replies "Reply number 1" to "Reply number {count}" to one post, newest first, each a minute apart. */
+export function seedReplies(server: StandInServer, postId: string, count: number, otherLikes = 0): ReplyRow[] {
+  const rows = Array.from({ length: count }, (_, i): ReplyRow => ({
+    id: server.standIn.db.nextId(),
+    postId,
+    authorId: CHEN,
+    content: `Reply number ${i + 1}`,
+    createdAt: Date.now() - i * 60_000,
+    likedBy: new Set(),
+    otherLikes,
+  }));
+  postsState(server.standIn.db).replies.push(...rows);
+  return rows;
 }
 
 /** The seeded picture names, to give a post as many pictures as a test needs. */

@@ -36,5 +36,5 @@ export function usePagedList(fetchFirstPage: () => void) {
     refreshing: isFetching && current === 1,
   });
 
-  return { current, setCurrent, handlers };
+  return { current, setCurrent, handleRefresh, handlers };
 }

@@ -5,7 +5,7 @@ import { toast } from '../../../components/toast';
 import { envelope } from '../../../testing/answers';
 import { currentRoute } from '../../../testing/render';
 import { CHEN, LIN, StandInServer } from '../../../testing/standInServer';
-import { renderPosts, seedPictures, seedPost, statusLoaded } from '../testing';
+import { renderPosts, seedPictures, seedPost, seedReplies, statusLoaded } from '../testing';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -126,7 +126,7 @@ describe('the reply road', () => {
     expect(server.requestsTo('/api/app/reply/publishReply')[0].body).toEqual({ postId: post.id, content: 'What a view!' });
     expect(toast.show).toHaveBeenCalledWith('Comment posted', expect.anything());
     expect(screen.queryByLabelText('Say something...')).toBeNull();
-    // the post is fetched again on the next tick, with its new reply count
+    // the post is fetched again, with its new reply count
     await waitFor(() => expect(server.requestsTo('/api/app/post/queryPostDetail').length).toBeGreaterThanOrEqual(2));
     expect(await screen.findByText('No more comments')).toBeTruthy();
   });
@@ -191,10 +191,7 @@ describe('paging the replies', () => {
   it('asks again for a later page that failed, when the end is reached again', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const replies = postsState(server.standIn.db).replies;
-    for (let i = 0; i < 12; i += 1) {
-      replies.push({ id: server.standIn.db.nextId(), postId: post.id, authorId: CHEN, content: `Reply number ${i + 1}`, createdAt: Date.now() - i * 60_000, likedBy: new Set(), otherLikes: 0 });
-    }
+    seedReplies(server, post.id, 12);
     const LIST = '/api/app/reply/queryReplyList';
     await openPost(server, post.id, LIN);
     expect(await screen.findByText('Reply number 10')).toBeTruthy();
@@ -219,18 +216,7 @@ describe('likes on the detail', () => {
   it('likes a reply with two pages held and shows it at once', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
-    const replies = postsState(server.standIn.db).replies;
-    for (let i = 0; i < 12; i += 1) {
-      replies.push({
-        id: server.standIn.db.nextId(),
-        postId: post.id,
-        authorId: CHEN,
-        content: `Reply number ${i + 1}`,
-        createdAt: Date.now() - i * 60_000,
-        likedBy: new Set(),
-        otherLikes: 2,
-      });
-    }
+    const replies = seedReplies(server, post.id, 12, 2);
     const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     expect(await screen.findByText('Reply number 10')).toBeTruthy();
