@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryUserDetailQuery, useToggleHeartMutation } from '../../api/heartApi';
@@ -13,6 +13,7 @@ import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { MemberCard, type MemberCardTexts } from '../recommend/components/MemberCard';
+import { ReportBlockLinks } from '../recommend/components/ReportBlockLinks';
 import { useDimensions } from '../recommend/useDimensions';
 import { memberIdForBody } from './memberIdForBody';
 
@@ -96,21 +97,7 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
               onPhotoPageChange={setPhotoPage}
               onOpenPosts={() => navigation.navigate('FriendDynamicList', { friendId })}
             />
-            <View className="mt-4 flex-row items-center justify-center gap-2">
-              <Pressable role="button" accessibilityRole="button" onPress={handleReport} className="px-2 py-1">
-                <Text className="text-sm text-gray-500">{t('screens.friend.detail.report')}</Text>
-              </Pressable>
-              <Text className="text-sm text-gray-300">/</Text>
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                aria-disabled={isBlocking}
-                onPress={() => void handleBlock()}
-                className="px-2 py-1"
-              >
-                <Text className="text-sm text-gray-500">{t('screens.friend.detail.block')}</Text>
-              </Pressable>
-            </View>
+            <ReportBlockLinks onReport={handleReport} onBlock={() => void handleBlock()} blockDisabled={isBlocking} />
           </ScrollView>
         ) : null}
       </ShowWrapper>

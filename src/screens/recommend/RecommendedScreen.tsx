@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useToggleHeartMutation, type InteractionType } from '../../api/heartApi';
 import { useGetRecommendedUsersQuery } from '../../api/recommendApi';
@@ -16,6 +16,7 @@ import { useIMAuth } from '../../im/useIMAuth';
 import { ActionButtons } from './components/ActionButtons';
 import { MatchModal } from './components/MatchModal';
 import { RecommendCard } from './components/RecommendCard';
+import { ReportBlockLinks } from './components/ReportBlockLinks';
 import { useChatStart } from './useChatStart';
 import { useDimensions } from './useDimensions';
 
@@ -175,15 +176,7 @@ export default function RecommendedScreen() {
                 onPhotoPageChange={setPhotoPage}
                 onOpenPosts={() => navigate('FriendDynamicList', { friendId: member.userId })}
               />
-              <View className="mt-4 flex-row items-center justify-center gap-2">
-                <Pressable role="button" accessibilityRole="button" onPress={handleReport} className="px-2 py-1">
-                  <Text className="text-sm text-gray-500">{t('screens.friend.detail.report')}</Text>
-                </Pressable>
-                <Text className="text-sm text-gray-300">/</Text>
-                <Pressable role="button" accessibilityRole="button" onPress={handleBlock} className="px-2 py-1">
-                  <Text className="text-sm text-gray-500">{t('screens.friend.detail.block')}</Text>
-                </Pressable>
-              </View>
+              <ReportBlockLinks onReport={handleReport} onBlock={handleBlock} />
             </ScrollView>
             <ActionButtons
               onChat={handleCreateConversation}
