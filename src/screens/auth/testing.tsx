@@ -21,6 +21,12 @@ export function serveFromStandIn(): StandIn {
   return server.standIn;
 }
 
+/** One path answered by `respond`; every other stays with the stand-in server. */
+export function answerPath(path: string, respond: (request: Request) => Response | Promise<Response>): void {
+  if (!server) throw new Error('serve from the stand-in before answering one of its paths');
+  server.answer(path, respond);
+}
+
 /** The bodies of the requests sent so far to one path of the app server. */
 export function requestsTo(path: string): unknown[] {
   return (server?.requestsTo(path) ?? []).map((request) => request.body);

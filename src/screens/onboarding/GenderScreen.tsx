@@ -44,7 +44,6 @@ export default function GenderScreen({ navigation }: Props) {
 
   const handleNext = () => {
     if (gender === '') return;
-    dispatch(setGender(gender));
     navigation.navigate('Birthday');
   };
 

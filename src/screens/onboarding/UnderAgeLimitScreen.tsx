@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingStackParamList } from '../../app/routes';
 import { BackHeader } from '../../components/BackHeader';
+import { StepButton } from './StepButton';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'UnderAgeLimit'>;
 
@@ -25,15 +26,9 @@ export default function UnderAgeLimitScreen({ navigation }: Props) {
         </Text>
         <Text className="text-center text-base leading-6 text-neutral-600">{t('screens.auth.underAgeLimit.message1')}</Text>
         <Text className="text-center text-base leading-6 text-neutral-600">{t('screens.auth.underAgeLimit.message2')}</Text>
-        <Pressable
-          role="button"
-          aria-label={t('screens.auth.underAgeLimit.button')}
-          onPress={handleBack}
-          className="mt-6 items-center justify-center rounded-full bg-primary"
-          style={{ width: '69%', height: 48 }}
-        >
-          <Text className="text-base font-bold text-white">{t('screens.auth.underAgeLimit.button')}</Text>
-        </Pressable>
+        <View className="mt-6 w-full items-center">
+          <StepButton label={t('screens.auth.underAgeLimit.button')} onPress={handleBack} />
+        </View>
       </View>
     </View>
   );

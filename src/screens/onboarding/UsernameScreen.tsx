@@ -24,7 +24,6 @@ export default function UsernameScreen({ navigation }: Props) {
       toast.show(t('screens.auth.username.maxLengthError'));
       return;
     }
-    dispatch(setUsername(username));
     navigation.navigate('Gender');
   };
 

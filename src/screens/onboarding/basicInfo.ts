@@ -1,5 +1,5 @@
 import type { BasicInfoParams } from '../../api/userApi';
-import type { ReverseGeocodeResult } from '../../services/location';
+import type { ReverseGeocodeResult } from '../../services/location/reverseGeocode';
 import type { OnboardingState } from '../../store';
 
 /** The answers the two saves send, taken as they stood at the press. */

@@ -8,14 +8,8 @@ import { logError, useLogClientErrorMutation } from '../../api/logApi';
 import { useEditUserMutation } from '../../api/userApi';
 import { toast } from '../../components/toast';
 import { useAppDispatch } from '../../hooks/store';
-import {
-  type DevicePosition,
-  location,
-  PositionError,
-  PositionErrorCode,
-  reverseGeocode,
-  type ReverseGeocodeResult,
-} from '../../services/location';
+import { type DevicePosition, location, PositionError, PositionErrorCode } from '../../services/location';
+import { reverseGeocode, type ReverseGeocodeResult } from '../../services/location/reverseGeocode';
 import { type RootState, setLocation } from '../../store';
 import {
   answersAtPress,

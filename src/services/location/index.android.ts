@@ -4,8 +4,6 @@ import { getNativePosition } from './nativePosition';
 import type { LocationService } from './types';
 
 export * from './types';
-export { reverseGeocode, buildReverseGeocodeUrl, DEFAULT_NOMINATIM_BASE_URL, UNKNOWN_CITY } from './reverseGeocode';
-export type { ReverseGeocodeResult } from './reverseGeocode';
 
 /** Android: the runtime permission with the app's own rationale dialog; a fix there can take longer. */
 export const location: LocationService = {

@@ -2,8 +2,6 @@ import { requestExpoPermission } from './expoPermission';
 import { type DevicePosition, PositionError, PositionErrorCode, type LocationService } from './types';
 
 export * from './types';
-export { reverseGeocode, buildReverseGeocodeUrl, DEFAULT_NOMINATIM_BASE_URL, UNKNOWN_CITY } from './reverseGeocode';
-export type { ReverseGeocodeResult } from './reverseGeocode';
 
 /** The browser: the page's geolocation, whose prompt and failure codes are the W3C ones already. */
 export const location: LocationService = {

@@ -1,8 +1,6 @@
 import type { DevicePosition, LocationService, PermissionRationale, PositionRequest } from './types';
 
 export * from './types';
-export { reverseGeocode, buildReverseGeocodeUrl, DEFAULT_NOMINATIM_BASE_URL, UNKNOWN_CITY } from './reverseGeocode';
-export type { ReverseGeocodeResult } from './reverseGeocode';
 
 interface Pending<T, A> {
   arg: A;

@@ -8,7 +8,7 @@ import { userApiSlice } from '../../../api/userApi';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
 import { envelope } from '../../../testing/answers';
-import { answerWith, codeSentTo, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
+import { answerPath, answerWith, codeSentTo, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));
@@ -29,6 +29,9 @@ const CODE_FIELD = 'Please enter verification code';
 const getCode = () => screen.getByRole('button', { name: /^(Get Code|Retry in \d+s)$/ });
 const loginButton = () => screen.getByRole('button', { name: 'Log In' });
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
+
+const failStatusRequests = () =>
+  answerPath('/api/app/user/getUserStatus', () => new Response('Bad gateway', { status: 502 }));
 
 /** Presses the login button and lets its 500 ms timer run out and the answers arrive. */
 async function pressLogin() {
@@ -322,13 +325,7 @@ describe('a successful login', () => {
     ['does not land on it when the status fails and the login ends', true, undefined],
   ])('a guest sent by a tab press %s', async (_label, statusFails, tabParams) => {
     const standIn = serveFromStandIn();
-    if (statusFails) {
-      answerWith((request) =>
-        new URL(request.url).pathname === '/api/app/user/getUserStatus'
-          ? Promise.resolve(new Response('Bad gateway', { status: 502 }))
-          : standIn.fetch(request),
-      );
-    }
+    if (statusFails) failStatusRequests();
     rememberTabAfterLogin('Heart');
     await renderLogin();
     tick();
@@ -342,11 +339,7 @@ describe('a successful login', () => {
 
   it('goes back when the status request fails, and the failed status ends the login again', async () => {
     const standIn = serveFromStandIn();
-    answerWith((request) =>
-      new URL(request.url).pathname === '/api/app/user/getUserStatus'
-        ? Promise.resolve(new Response('Bad gateway', { status: 502 }))
-        : standIn.fetch(request),
-    );
+    failStatusRequests();
     const { store } = await renderLogin();
     tick();
     await requestCode(PHONE_FIELD, '13900139000');

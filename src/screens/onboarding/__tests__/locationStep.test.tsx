@@ -53,14 +53,7 @@ const reports = (server: StandInServer) =>
 /** The server refuses the basic-info save while `refuse` stays true, then leaves it to the stand-in. */
 function refusedSaves(server: StandInServer) {
   const state = { refuse: true };
-  server.answer(SAVE, async (request) => {
-    if (state.refuse) return envelope(1, '昵称不能为空');
-    return server.standIn.fetch(request.url.replace(/^https?:\/\/[^/]+/, 'http://127.0.0.1:4010'), {
-      method: 'POST',
-      headers: request.headers,
-      body: await request.text(),
-    });
-  });
+  server.answerWith((_request, path) => (path === SAVE && state.refuse ? envelope(1, '昵称不能为空') : undefined));
   return state;
 }
 
