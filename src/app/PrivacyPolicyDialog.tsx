@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
-import { agreementUrl, type AgreementDocument } from '../config/links';
+import { openAgreement, type AgreementDocument } from '../config/links';
 import { StorageKey } from '../store/StorageKey';
 import { useAndroidBackPress } from './useAndroidBackPress';
 
@@ -46,11 +46,6 @@ const TEXTS = {
     reject: 'Reject',
     agree: 'Agree',
   },
-};
-
-const LINK_FAILURES: Record<AgreementDocument, string> = {
-  userAgreement: '无法打开用户协议链接',
-  privacyPolicy: '无法打开隐私政策链接',
 };
 
 export interface PrivacyPolicyDialogProps {
@@ -96,13 +91,7 @@ export function PrivacyPolicyDialog({ visible, onAgree }: PrivacyPolicyDialogPro
     return true;
   });
 
-  const openDocument = async (doc: AgreementDocument) => {
-    try {
-      await Linking.openURL(agreementUrl(doc, i18n.language));
-    } catch (error) {
-      console.error(LINK_FAILURES[doc], error);
-    }
-  };
+  const openDocument = (doc: AgreementDocument) => openAgreement(doc, i18n.language);
 
   return (
     <Modal

@@ -1,6 +1,7 @@
 import { readBuildSetting } from './settings';
 
-function setting(name: string, fallback: string): string {
+/** A build setting, or `fallback` when it is absent or empty. */
+export function buildSetting(name: string, fallback: string): string {
   const value = readBuildSetting(name);
   return value === '' ? fallback : value;
 }
@@ -17,10 +18,10 @@ export const DEFAULT_BUNDLE_ID = 'com.tivane.app';
 
 class AppConfigImpl {
   get country(): string {
-    return setting('COUNTRY', 'CN');
+    return buildSetting('COUNTRY', 'CN');
   }
   get region(): string {
-    return setting('REGION', 'CHINA');
+    return buildSetting('REGION', 'CHINA');
   }
   get isChinaVersion(): boolean {
     return this.country === 'CN';
@@ -29,22 +30,22 @@ class AppConfigImpl {
     return this.country === 'US';
   }
   get appDisplayName(): string {
-    return setting('APP_DISPLAY_NAME', '栖语');
+    return buildSetting('APP_DISPLAY_NAME', '栖语');
   }
   get bundleId(): string {
-    return setting('IOS_BUNDLE_ID', DEFAULT_BUNDLE_ID);
+    return buildSetting('IOS_BUNDLE_ID', DEFAULT_BUNDLE_ID);
   }
   get apiBaseUrl(): string {
-    return setting('API_BASE_URL', DEFAULT_API_BASE_URL);
+    return buildSetting('API_BASE_URL', DEFAULT_API_BASE_URL);
   }
   get apiProductionUrl(): string {
-    return setting('API_PRODUCTION_URL', DEFAULT_API_BASE_URL);
+    return buildSetting('API_PRODUCTION_URL', DEFAULT_API_BASE_URL);
   }
   get apiDevelopmentUrl(): string {
-    return setting('API_DEVELOPMENT_URL', DEFAULT_API_DEVELOPMENT_URL);
+    return buildSetting('API_DEVELOPMENT_URL', DEFAULT_API_DEVELOPMENT_URL);
   }
   get cdnBaseUrl(): string {
-    return setting('CDN_BASE_URL', DEFAULT_CDN_BASE_URL);
+    return buildSetting('CDN_BASE_URL', DEFAULT_CDN_BASE_URL);
   }
   get isWechatLoginEnabled(): boolean {
     return flag('ENABLE_WECHAT_LOGIN');
@@ -56,16 +57,16 @@ class AppConfigImpl {
     return flag('ENABLE_GOOGLE_LOGIN');
   }
   get wechatAppId(): string {
-    return setting('WECHAT_APP_ID', '');
+    return buildSetting('WECHAT_APP_ID', '');
   }
   get wechatUniversalLink(): string {
-    return setting('WECHAT_UNIVERSAL_LINK', '');
+    return buildSetting('WECHAT_UNIVERSAL_LINK', '');
   }
   get googleClientId(): string {
-    return setting('GOOGLE_CLIENT_ID', '');
+    return buildSetting('GOOGLE_CLIENT_ID', '');
   }
   get appVersion(): string {
-    return setting('APP_VERSION', '1.0.0');
+    return buildSetting('APP_VERSION', '1.0.0');
   }
 }
 

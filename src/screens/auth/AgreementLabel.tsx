@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, Text, type GestureResponderEvent } from 'react-native';
+import { Text, type GestureResponderEvent } from 'react-native';
 
-import { agreementUrl, type AgreementDocument } from '../../config/links';
+import { openAgreement, type AgreementDocument } from '../../config/links';
 
 // A light blue accent that reads on the pink background.
 const LINK_BLUE = '#d3e3ff';
@@ -28,14 +28,6 @@ export function splitAgreement(text: string, language: string): AgreementParts |
     between: text.slice(first + markers.userAgreement.length, second),
     after: text.slice(second + markers.privacyPolicy.length),
   };
-}
-
-export async function openAgreement(doc: AgreementDocument, language: string): Promise<void> {
-  try {
-    await Linking.openURL(agreementUrl(doc, language));
-  } catch (error) {
-    console.error(doc === 'userAgreement' ? '无法打开用户协议链接' : '无法打开隐私政策链接', error);
-  }
 }
 
 /** The agreement sentence with the two documents as links; a tap on a link leaves the tick alone. */

@@ -1,4 +1,4 @@
-import { readBuildSetting } from '../../config/settings';
+import { buildSetting } from '../../config/AppConfig';
 import { GEOCODE_HEADERS } from './geocodeHeaders';
 
 export const DEFAULT_NOMINATIM_BASE_URL = 'https://nominatim.openstreetmap.org';
@@ -13,8 +13,7 @@ export interface ReverseGeocodeResult {
 export const UNKNOWN_CITY = 'Unknown';
 
 function nominatimBaseUrl(): string {
-  const configured = readBuildSetting('NOMINATIM_BASE_URL');
-  return (configured === '' ? DEFAULT_NOMINATIM_BASE_URL : configured).replace(/\/+$/, '');
+  return buildSetting('NOMINATIM_BASE_URL', DEFAULT_NOMINATIM_BASE_URL).replace(/\/+$/, '');
 }
 
 /**
