@@ -1,5 +1,5 @@
 import { baseApi, CacheTag } from './baseApi';
-import { PAGE_SIZE, type ApiResponse, type LongId, type PageQuery } from './envelope';
+import { PAGE_SIZE, sameId, type ApiResponse, type LongId, type PageQuery } from './envelope';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
 import type { VerificationStatusVO } from './userApi';
 
@@ -73,9 +73,11 @@ export interface DeletePostParams {
 
 const postKey = (post: PostVO) => post.id;
 
-function applyLike(post: PostVO, isLike: boolean) {
+/** The like as the member sees it at once; a like already shown is not counted twice. */
+export function applyPostLike(post: PostVO, isLike: boolean) {
+  if (Boolean(post.isLiked) === isLike) return;
   post.isLiked = isLike;
-  post.likeCount = (post.likeCount ?? 0) + (isLike ? 1 : -1);
+  post.likeCount = Math.max(0, (post.likeCount ?? 0) + (isLike ? 1 : -1));
 }
 
 export const postApi = baseApi.injectEndpoints({
@@ -106,29 +108,24 @@ export const postApi = baseApi.injectEndpoints({
         method: 'POST',
         body: { targetId: postId, targetType: 'POST', likeType: isLike ? 'LIKE' : 'UNLIKE' },
       }),
+      // The post shows its like at once wherever it is held: its detail, the feed and each member's list, whatever
+      // page it came with, since a later refetch of a list only adds records.
       async onQueryStarted({ postId, isLike }, { dispatch, getState, queryFulfilled }) {
-        const undo: (() => void)[] = [];
-        const detail = postApi.endpoints.queryPostDetail.select(postId)(getState() as never);
-        if (detail.data?.data) {
-          const patch = dispatch(
+        const inRecords = (draft: PagedResponse<PostVO>) => {
+          draft.data?.records?.filter((post) => sameId(post.id, postId)).forEach((post) => applyPostLike(post, isLike));
+        };
+        const undo = [
+          dispatch(
             postApi.util.updateQueryData('queryPostDetail', postId, (draft) => {
-              if (draft.data) applyLike(draft.data, isLike);
+              if (draft.data) applyPostLike(draft.data, isLike);
             }),
-          );
-          undo.push(patch.undo);
-        }
-        // The feed has one entry whatever the page, so any argument names it.
-        const feedArg = { current: 1, pageSize: PAGE_SIZE };
-        const feed = postApi.endpoints.queryPostList.select(feedArg)(getState() as never);
-        if (feed.data?.data?.records?.some((post) => post.id === postId)) {
-          const patch = dispatch(
-            postApi.util.updateQueryData('queryPostList', feedArg, (draft) => {
-              const post = draft.data?.records.find((record) => record.id === postId);
-              if (post) applyLike(post, isLike);
-            }),
-          );
-          undo.push(patch.undo);
-        }
+          ).undo,
+          // The feed has one entry whatever the page, so any argument names it.
+          dispatch(postApi.util.updateQueryData('queryPostList', { current: 1, pageSize: PAGE_SIZE }, inRecords)).undo,
+          ...postApi.util
+            .selectCachedArgsForQuery(getState() as never, 'queryFriendPosts')
+            .map((arg) => dispatch(postApi.util.updateQueryData('queryFriendPosts', arg, inRecords)).undo),
+        ];
         const revert = () => undo.forEach((step) => step());
         try {
           const { data } = await queryFulfilled;

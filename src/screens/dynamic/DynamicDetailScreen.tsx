@@ -12,7 +12,7 @@ import {
   useToggleReplyLikeMutation,
   type ReplyVO,
 } from '../../api/commentApi';
-import { PAGE_SIZE } from '../../api/envelope';
+import { PAGE_SIZE, sameId } from '../../api/envelope';
 import { useDeletePostMutation, useQueryPostDetailQuery, useToggleLikeMutation } from '../../api/postApi';
 import type { RootStackParamList } from '../../app/routes';
 import background from '../../assets/images/common/bg/home.png';
@@ -27,7 +27,7 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { keyboardLift } from './keyboardLift';
 import { PictureViewer } from './PictureViewer';
-import { applyPostLike, flipReplyLike, patchPostInLists, removePostFromLists, sameId } from './postCache';
+import { flipReplyLike, patchPostInLists, removePostFromLists } from './postCache';
 import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';
@@ -94,18 +94,10 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
   const handleLike = () =>
     gate(async () => {
       if (!post) return;
-      const isLike = !post.isLiked;
-      const undo = dispatch(patchPostInLists(post.id, (held) => applyPostLike(held, isLike), { feed: false }));
       try {
-        const answer = await toggleLike({ postId: post.id, isLike }).unwrap();
-        handleMutationResponse(answer, {
-          onError: (message) => {
-            undo();
-            toast.error(message);
-          },
-        });
+        const answer = await toggleLike({ postId: post.id, isLike: !post.isLiked }).unwrap();
+        handleMutationResponse(answer, { onError: (message) => toast.error(message) });
       } catch {
-        undo();
         toast.error(t('screens.dynamic.operationFailed'));
       }
     });

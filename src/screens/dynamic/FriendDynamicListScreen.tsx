@@ -17,7 +17,6 @@ import { useApiData } from '../../hooks/useApiData';
 import { usePageCatchUp } from '../../hooks/usePageCatchUp';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { LikeControl } from './LikeControl';
-import { applyPostLike, patchPostInLists } from './postCache';
 import { CommentIcon } from './PostIcons';
 import { useMemberGate } from './useMemberGate';
 import { usePagedList } from './usePagedList';
@@ -109,20 +108,13 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
 
   const handleLike = (post: PostVO) =>
     gate(async () => {
-      const isLike = !post.isLiked;
-      // This list may hold several pages, which a refetch would leave as they are: change the post here at once.
-      const undo = dispatch(patchPostInLists(post.id, (held) => applyPostLike(held, isLike), { feed: false }));
       try {
-        const answer = await toggleLike({ postId: post.id, isLike }).unwrap();
+        const answer = await toggleLike({ postId: post.id, isLike: !post.isLiked }).unwrap();
         handleMutationResponse(answer, {
           onSuccess: () => void posts.refetch(),
-          onError: (message) => {
-            undo();
-            toast.error(message);
-          },
+          onError: (message) => toast.error(message),
         });
       } catch {
-        undo();
         toast.error(t('screens.friend.dynamicList.operationFailed'));
       }
     });

@@ -1,49 +1,23 @@
-import { postApi, type FriendPostsParams, type PostListParams, type PostVO } from '../../api/postApi';
-import { PAGE_SIZE, type LongId } from '../../api/envelope';
+import { postApi, type PostVO } from '../../api/postApi';
+import { PAGE_SIZE, sameId, type LongId } from '../../api/envelope';
 import { commentApi, type ReplyListParams, type ReplyVO } from '../../api/commentApi';
 import type { AppDispatch, RootState } from '../../store';
 
-type CachedEntry = { endpointName?: string; originalArgs?: unknown; data?: unknown };
-type StateWithApi = { api?: { queries?: Record<string, CachedEntry | undefined> } };
-
-/** The id as text, so that an id sent as a number and the same id as text are one post. */
-export function sameId(a: LongId | undefined | null, b: LongId | undefined | null): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
-
-function cachedArgs<Arg>(state: StateWithApi, endpointName: string): Arg[] {
-  return Object.values(state.api?.queries ?? {})
-    .filter((entry): entry is CachedEntry => entry?.endpointName === endpointName && entry.originalArgs !== undefined)
-    .map((entry) => entry.originalArgs as Arg);
-}
-
-export interface PostListsScope {
-  /** The feed's one entry; a like leaves it alone, since the like request changes it already. */
-  feed: boolean;
-}
+const cachedFriendPosts = (state: RootState) => postApi.util.selectCachedArgsForQuery(state, 'queryFriendPosts');
 
 /**
  * Changes one post at once in every cached list that holds it, whatever page it came with: the
  * feed and each member's list. Lists that have loaded several pages would otherwise keep the old
- * state, since a later refetch only adds records. Answers an undo for the whole change.
+ * state, since a later refetch only adds records.
  */
-export function patchPostInLists(postId: LongId, change: (post: PostVO) => void, scope: PostListsScope = { feed: true }) {
-  return (dispatch: AppDispatch, getState: () => RootState): (() => void) => {
-    const state = getState() as unknown as StateWithApi;
-    const undo: (() => void)[] = [];
+export function patchPostInLists(postId: LongId, change: (post: PostVO) => void) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
     const recipe = (draft: { data?: { records?: PostVO[] } }) => {
       draft.data?.records?.filter((post) => sameId(post.id, postId)).forEach(change);
     };
-    for (const arg of cachedArgs<FriendPostsParams>(state, 'queryFriendPosts')) {
-      undo.push(dispatch(postApi.util.updateQueryData('queryFriendPosts', arg, recipe)).undo);
-    }
-    if (scope.feed) {
-      for (const arg of cachedArgs<PostListParams>(state, 'queryPostList').slice(0, 1)) {
-        undo.push(dispatch(postApi.util.updateQueryData('queryPostList', arg, recipe)).undo);
-      }
-    }
-    return () => undo.forEach((step) => step());
+    for (const arg of cachedFriendPosts(getState())) dispatch(postApi.util.updateQueryData('queryFriendPosts', arg, recipe));
+    // The feed has one entry whatever the page, so any argument names it.
+    dispatch(postApi.util.updateQueryData('queryPostList', { current: 1, pageSize: PAGE_SIZE }, recipe));
   };
 }
 
@@ -53,8 +27,7 @@ export function patchPostInLists(postId: LongId, change: (post: PostVO) => void,
  */
 export function removePostFromLists(postId: LongId) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    const state = getState() as unknown as StateWithApi;
-    for (const arg of cachedArgs<FriendPostsParams>(state, 'queryFriendPosts')) {
+    for (const arg of cachedFriendPosts(getState())) {
       dispatch(
         postApi.util.updateQueryData('queryFriendPosts', arg, (draft) => {
           const records = draft.data?.records;
@@ -67,12 +40,6 @@ export function removePostFromLists(postId: LongId) {
       );
     }
   };
-}
-
-export function applyPostLike(post: PostVO, isLike: boolean) {
-  if (Boolean(post.isLiked) === isLike) return;
-  post.isLiked = isLike;
-  post.likeCount = Math.max(0, (post.likeCount ?? 0) + (isLike ? 1 : -1));
 }
 
 /** The server turned the member's like of a reply over; the reply's row shows it at once. */

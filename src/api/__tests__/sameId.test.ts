@@ -1,4 +1,4 @@
-import { sameId } from '../postCache';
+import { sameId } from '../envelope';
 
 describe('own-post detection', () => {
   it.each([
