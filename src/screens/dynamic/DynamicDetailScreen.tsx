@@ -31,7 +31,7 @@ import { flipReplyLike, patchPostInLists, removePostFromLists } from './postCach
 import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';
-import { useMemberGate } from './useMemberGate';
+import { useMemberGate } from '../../hooks/useMemberGate';
 import { usePagedList } from './usePagedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DynamicDetail'>;

@@ -18,7 +18,7 @@ import { usePageCatchUp } from '../../hooks/usePageCatchUp';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { LikeControl } from './LikeControl';
 import { CommentIcon } from './PostIcons';
-import { useMemberGate } from './useMemberGate';
+import { useMemberGate } from '../../hooks/useMemberGate';
 import { usePagedList } from './usePagedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FriendDynamicList'>;

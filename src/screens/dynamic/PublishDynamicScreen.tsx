@@ -23,7 +23,7 @@ import {
   publishBody,
   type DraftPicture,
 } from './publishDraft';
-import { useMemberGate } from './useMemberGate';
+import { useMemberGate } from '../../hooks/useMemberGate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PublishDynamic'>;
 

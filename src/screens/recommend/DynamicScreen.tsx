@@ -16,7 +16,7 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { FeedPostCard } from '../dynamic/FeedPostCard';
 import { usePagedList } from '../dynamic/usePagedList';
-import { useMemberGate } from '../dynamic/useMemberGate';
+import { useMemberGate } from '../../hooks/useMemberGate';
 
 /** The feed tab: every member's posts, page by page, with a compose button over the list. */
 export default function DynamicScreen() {

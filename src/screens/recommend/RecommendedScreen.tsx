@@ -11,6 +11,7 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { useMemberGate } from '../../hooks/useMemberGate';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { useIMAuth } from '../../im/useIMAuth';
 import { ActionButtons } from './components/ActionButtons';
@@ -34,7 +35,7 @@ export default function RecommendedScreen() {
   const { t } = useTranslation();
   useIMAuth();
   const { width: windowWidth } = useDimensions();
-  const { userInfo, mustAuthAction, requireBasicInfoAction } = useUserInfo();
+  const { userInfo } = useUserInfo();
   const handleResponse = useHandleMutationResponse();
   const list = useGetRecommendedUsersQuery();
   const { data, error } = useApiData(list.data, list.error);
@@ -66,8 +67,7 @@ export default function RecommendedScreen() {
     [refetch],
   );
 
-  const gated = (action: () => void) =>
-    mustAuthAction(() => requireBasicInfoAction(action, () => navigate('Onboarding')));
+  const gated = useMemberGate();
 
   /** Runs one interaction for the card shown at the press, unless one for that member is under way. */
   const interact = async (target: UserDetailVO, run: () => Promise<void>) => {

@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+
+import { navigate } from '../app/navigationRef';
+import { useUserInfo } from './useUserInfo';
+
+/**
+ * The gates of a member's action on another member or a post: a login (else the login screen
+ * opens), then completed basic information (else onboarding opens).
+ */
+export function useMemberGate() {
+  const { mustAuthAction, requireBasicInfoAction } = useUserInfo();
+  return useCallback(
+    (action: () => void) => mustAuthAction(() => requireBasicInfoAction(action, () => navigate('Onboarding'))),
+    [mustAuthAction, requireBasicInfoAction],
+  );
+}
