@@ -2,6 +2,7 @@ import { Db } from './db';
 import { fail } from './envelope';
 import { stringify } from './json';
 import { routeTables } from './routes';
+import { MAX_UPLOAD_BYTES, UPLOAD_HEADERS, uploadIdOf } from './routes/upload';
 import type { RawAnswer, RouteContext, RouteDef, StandInRequest, UploadedFile } from './types';
 
 export interface StandInOptions {
@@ -38,6 +39,24 @@ function isRaw(answer: unknown): answer is RawAnswer {
   return typeof answer === 'object' && answer !== null && (answer as RawAnswer).raw === true;
 }
 
+export const MAX_JSON_BYTES = 1024 * 1024;
+
+/** The largest body a request of this content type may carry; a form may carry one picture. */
+export function bodyLimitFor(contentType: string): number {
+  return contentType.toLowerCase().startsWith('multipart/form-data') ? MAX_UPLOAD_BYTES + 64 * 1024 : MAX_JSON_BYTES;
+}
+
+/**
+ * Log lines carry what members and callers sent (an error report, a receiver): control characters
+ * are written as escapes, so no text can end a line and forge the next one.
+ */
+export function escapeLogLine(line: string): string {
+  // eslint-disable-next-line no-control-regex
+  return line.replace(/[\u0000-\u001f\u007f\u2028\u2029]/g, (c) =>
+    c === '\n' ? '\\n' : c === '\r' ? '\\r' : c === '\t' ? '\\t' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -47,7 +66,8 @@ const CORS_HEADERS = {
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const db = new Db();
   const origin = options.origin ?? 'http://127.0.0.1:4010';
-  const log = options.log ?? ((line: string) => console.log(line));
+  const write = options.log ?? ((line: string) => console.log(line));
+  const log = (line: string) => write(escapeLogLine(line));
 
   async function handle(req: StandInRequest) {
     const json = (status: number, value: unknown) => ({
@@ -80,11 +100,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const url = new URL(request.url);
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
 
-    const upload = url.pathname.match(/^\/uploads\/([\w.-]+)$/);
-    if (upload && request.method === 'GET') {
-      const file = db.uploads.get(upload[1]);
-      if (!file) return new Response('Not found', { status: 404, headers: CORS_HEADERS });
-      return new Response(new Uint8Array(file.data), { headers: { ...CORS_HEADERS, 'content-type': file.type } });
+    if (url.pathname.startsWith('/uploads/') && request.method === 'GET') {
+      const id = uploadIdOf(url.pathname);
+      const file = id ? db.uploads.get(id) : undefined;
+      if (!file) return new Response('Not found', { status: 404, headers: { ...CORS_HEADERS, ...UPLOAD_HEADERS } });
+      return new Response(new Uint8Array(file.data), { headers: { ...CORS_HEADERS, ...UPLOAD_HEADERS, 'content-type': file.type } });
     }
 
     const headers: Record<string, string> = {};
@@ -95,9 +115,21 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     let body: unknown = undefined;
     let files: Record<string, UploadedFile> | undefined;
     const type = headers['content-type'] ?? '';
+    const refuse = (status: number, message: string) =>
+      new Response(stringify(fail(message, status)), {
+        status,
+        headers: { ...CORS_HEADERS, 'content-type': 'application/json' },
+      });
+    const limit = bodyLimitFor(type);
+    if (Number(headers['content-length'] ?? 0) > limit) return refuse(413, 'Request body too large');
+    let raw: ArrayBuffer | undefined;
+    if (request.method === 'POST') {
+      raw = await request.arrayBuffer();
+      if (raw.byteLength > limit) return refuse(413, 'Request body too large');
+    }
     try {
       if (type.startsWith('multipart/form-data')) {
-        const form = await request.formData();
+        const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
         const fields: Record<string, string> = {};
         files = {};
         // Typed by hand: the app's type check (which meets this file through the Jest suites) knows
@@ -108,15 +140,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           else files[key] = { name: value.name ?? '', type: value.type, data: Buffer.from(await value.arrayBuffer()) };
         }
         body = fields;
-      } else if (request.method === 'POST') {
-        const text = await request.text();
+      } else if (raw) {
+        const text = new TextDecoder().decode(raw);
         body = text === '' ? undefined : JSON.parse(text);
       }
     } catch {
-      return new Response(stringify(fail('Unreadable request body', 400)), {
-        status: 400,
-        headers: { ...CORS_HEADERS, 'content-type': 'application/json' },
-      });
+      return refuse(400, 'Unreadable request body');
     }
 
     const answer = await handle({ method: request.method, path: url.pathname, query, headers, body, files });

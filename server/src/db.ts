@@ -47,8 +47,7 @@ export class Db {
 }
 
 function extensionOf(file: UploadedFile): string {
-  const match = /\.[a-z0-9]{1,5}$/i.exec(file.name);
-  if (match) return match[0].toLowerCase();
   if (file.type === 'image/png') return '.png';
+  if (file.type === 'image/webp') return '.webp';
   return '.jpg';
 }

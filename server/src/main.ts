@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { createStandIn } from './app';
+import { bodyLimitFor, createStandIn } from './app';
+import { staticFileFor } from './staticFiles';
 
 const host = '127.0.0.1';
 const port = Number(process.env.STANDIN_PORT ?? 4010);
@@ -12,28 +13,17 @@ const origin = process.env.STANDIN_ORIGIN ?? `http://${host}:${port}`;
 
 const standIn = createStandIn({ origin });
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 function serveStatic(pathname: string, res: ServerResponse): boolean {
   if (!staticDir) return false;
-  // normalize() and the prefix test keep every answer inside the built app's folder.
-  const candidate = normalize(join(staticDir, decodeURIComponent(pathname)));
-  if (!candidate.startsWith(staticDir)) return false;
-  let file = candidate;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticDir, 'index.html');
-  if (!existsSync(file)) return false;
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const found = staticFileFor(staticDir, pathname);
+  if (found.kind === 'none') return false;
+  if (found.kind === 'bad-request') {
+    res.writeHead(400, { 'content-type': 'text/plain' });
+    res.end('Bad request');
+    return true;
+  }
+  res.writeHead(200, { 'content-type': found.contentType, 'x-content-type-options': 'nosniff' });
+  createReadStream(found.file).pipe(res);
   return true;
 }
 
@@ -42,8 +32,20 @@ async function onRequest(req: IncomingMessage, res: ServerResponse) {
   const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/uploads/') || url.pathname.startsWith('/__standin/');
   if (!isApi && req.method === 'GET' && serveStatic(url.pathname, res)) return;
 
+  // Read no further than the limit: a body past it is refused without being held in memory.
+  const limit = bodyLimitFor(String(req.headers['content-type'] ?? ''));
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) {
+      res.writeHead(413, { 'content-type': 'application/json', 'access-control-allow-origin': '*', connection: 'close' });
+      res.end(JSON.stringify({ code: 413, msg: 'Request body too large', data: null }));
+      req.destroy();
+      return;
+    }
+    chunks.push(chunk as Buffer);
+  }
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
     if (typeof value === 'string') headers.set(key, value);

@@ -237,9 +237,11 @@ function loginByApple(ctx: RouteContext, body: Record<string, unknown>) {
   const links = thirdPartyLinks(ctx.db).apple;
   let member = memberBy(ctx.db, links.get(user));
   if (!member) {
+    // The stand-in cannot check Apple's signature on the identity token, so the e-mail address it
+    // carries proves nothing: a new Apple account never takes over the member who holds that address.
     const email = text(params.email);
     const store = members(ctx.db);
-    member = (email && store.byEmail(email)) || store.create({ email: email || undefined });
+    member = store.create({ email: email && EMAIL.test(email) && !store.byEmail(email) ? email : undefined });
     member.appleBound = true;
     links.set(user, member.userId);
   }

@@ -4,6 +4,7 @@ import { bodyOf, idText, longId } from '../json';
 import type { RouteContext, RouteTable } from '../types';
 import { members, text, verificationStatusVO } from '../members';
 import { absoluteUrl } from '../photos';
+import { isOwnPicture } from './upload';
 import { paintScene, SCENES } from './postPictures';
 import { SEED_POSTS } from './postSeed';
 
@@ -198,19 +199,6 @@ function replyVO(ctx: RouteContext, reply: ReplyRow) {
   };
 }
 
-/** Only pictures this server stored may go into a post: a phone's local file address means a failed upload. */
-function isUploadedPicture(db: Db, address: unknown): address is string {
-  if (typeof address !== 'string' || address.length > 500) return false;
-  let path: string;
-  try {
-    path = new URL(address).pathname;
-  } catch {
-    return false;
-  }
-  const match = /^\/uploads\/([\w.-]+)$/.exec(path);
-  return match !== null && db.uploads.has(match[1]);
-}
-
 function toggle(set: Set<string>, member: string, on: boolean) {
   if (on) set.add(member);
   else set.delete(member);
@@ -246,7 +234,7 @@ export const postRoutes: RouteTable = {
     if (text.length > MAX_POST_LENGTH) return fail(say(ctx, MESSAGES.tooLong), 1);
     if (!Array.isArray(imageUrls) || imageUrls.length === 0) return fail(say(ctx, MESSAGES.noPictures), 1);
     if (imageUrls.length > MAX_POST_PICTURES) return fail(say(ctx, MESSAGES.tooManyPictures), 1);
-    if (!imageUrls.every((address) => isUploadedPicture(ctx.db, address))) {
+    if (!imageUrls.every((address) => isOwnPicture(ctx, address, false))) {
       return fail(say(ctx, MESSAGES.pictureNotUploaded), 1);
     }
     const chosen = visibility ?? 'PUBLIC';

@@ -4,6 +4,7 @@ import { bodyOf } from '../json';
 import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member } from '../members';
 import type { Handler, RouteContext, RouteTable } from '../types';
 import { EMAIL, PHONE, takeCode, thirdPartyLinks, wechatOpenId } from './auth';
+import { isOwnPicture } from './upload';
 
 type Body = Record<string, unknown>;
 
@@ -25,6 +26,9 @@ const MESSAGES = {
   wechatTaken: { zh: '该微信已绑定其他账号', en: 'This WeChat account belongs to another member' },
   apple: { zh: 'Apple 授权失败', en: 'Apple authorisation failed' },
   appleTaken: { zh: '该 Apple ID 已绑定其他账号', en: 'This Apple ID belongs to another member' },
+  badRequest: { zh: '请求参数格式不正确', en: 'The request is not valid' },
+  underAge: { zh: '未满18周岁无法使用', en: 'You must be at least 18 years old' },
+  picture: { zh: '图片未上传成功，请重新上传', en: 'The picture was not uploaded, please upload it again' },
   lastMethod: { zh: '这是唯一的登录方式，无法解绑', en: 'This is your only way to log in and cannot be unbound' },
 } satisfies Record<string, Bilingual>;
 
@@ -55,7 +59,20 @@ function validBirthDate(value: string): boolean {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day && date <= new Date();
 }
 
+const BASIC_INFO_TEXTS = ['nickname', 'gender', 'birthDate', 'avatarUrl', 'idealPartnerAvatar', 'locationCode', 'locationName'] as const;
+
+/** Whole years between a birth date ("YYYY-M-D", already valid) and today. */
+function ageOn(birthDate: string, today = new Date()): number {
+  const [year, month, day] = birthDate.split('-').map(Number);
+  const hadBirthday = today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
+  return today.getFullYear() - year - (hadBirthday ? 0 : 1);
+}
+
 const saveBasicInfo = asMember((ctx, member, body) => {
+  // A field of another type is a broken client, not a field to skip quietly.
+  if (BASIC_INFO_TEXTS.some((field) => body[field] !== undefined && body[field] !== null && typeof body[field] !== 'string')) {
+    return say(ctx, MESSAGES.badRequest);
+  }
   const nickname = str(body.nickname);
   const gender = str(body.gender);
   const birthDate = str(body.birthDate);
@@ -65,13 +82,15 @@ const saveBasicInfo = asMember((ctx, member, body) => {
   }
   if (gender !== undefined && gender !== '' && gender !== 'male' && gender !== 'female') return say(ctx, MESSAGES.gender);
   if (birthDate !== undefined && birthDate !== '' && !validBirthDate(birthDate)) return say(ctx, MESSAGES.birthDate);
+  if (birthDate !== undefined && birthDate !== '' && ageOn(birthDate) < 18) return say(ctx, MESSAGES.underAge);
+  const avatarUrl = str(body.avatarUrl);
+  const ideal = str(body.idealPartnerAvatar);
+  if ((avatarUrl && !isOwnPicture(ctx, avatarUrl)) || (ideal && !isOwnPicture(ctx, ideal))) return say(ctx, MESSAGES.picture);
 
   if (nickname !== undefined) member.nickname = nickname;
   if (gender !== undefined && gender !== '') member.gender = gender;
   if (birthDate !== undefined && birthDate !== '') member.birthDate = birthDate;
-  const avatarUrl = str(body.avatarUrl);
   if (avatarUrl) member.avatarUrl = avatarUrl;
-  const ideal = str(body.idealPartnerAvatar);
   if (ideal) member.idealPartnerAvatar = ideal;
   const locationCode = str(body.locationCode);
   if (locationCode) member.locationCode = locationCode;
@@ -105,6 +124,10 @@ const saveProfile = asMember((ctx, member, body) => {
   if (height === 'invalid' || weight === 'invalid') return say(ctx, MESSAGES.height);
   const nickname = str(body.nickname);
   if (nickname !== undefined && nickname === '') return say(ctx, MESSAGES.nickname);
+  const avatarUrl = str(body.avatarUrl);
+  if (avatarUrl && !isOwnPicture(ctx, avatarUrl)) return say(ctx, MESSAGES.picture);
+  const photos = Array.isArray(body.photos) ? body.photos.filter((p): p is string => typeof p === 'string' && p !== '') : undefined;
+  if (photos?.some((photo) => !isOwnPicture(ctx, photo))) return say(ctx, MESSAGES.picture);
 
   if (height !== undefined) member.height = height;
   if (weight !== undefined) member.weight = weight;
@@ -115,10 +138,9 @@ const saveProfile = asMember((ctx, member, body) => {
   const income = str(body.incomeRange);
   if (income !== undefined) member.incomeRange = income;
   if (nickname !== undefined) member.nickname = nickname;
-  const avatarUrl = str(body.avatarUrl);
   if (avatarUrl) member.avatarUrl = avatarUrl;
   if (body.sharePhotoToMoment === 0 || body.sharePhotoToMoment === 1) member.sharePhotoToMoment = body.sharePhotoToMoment;
-  if (Array.isArray(body.photos)) member.photos = body.photos.filter((p): p is string => typeof p === 'string' && p !== '').slice(0, 9);
+  if (photos) member.photos = photos.slice(0, 9);
   if (Array.isArray(body.qaAnswers)) {
     member.qaAnswers = body.qaAnswers
       .filter((qa): qa is Body => !!qa && typeof qa === 'object')

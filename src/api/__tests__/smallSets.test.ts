@@ -96,7 +96,7 @@ describe('logError', () => {
 });
 
 describe('the picture upload', () => {
-  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
 
   it('in a browser sends the picked file itself as the one part "file" and answers its stored address', async () => {
     const api = createStandInApi();
@@ -112,7 +112,7 @@ describe('the picture upload', () => {
 
     expect(api.lastSent().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const url = data?.data?.url ?? '';
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.jpg$/);
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.png$/);
     const stored = await api.standIn.fetch(url);
     expect(stored.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(PNG);

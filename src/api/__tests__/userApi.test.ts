@@ -85,12 +85,12 @@ describe('saving the basic information', () => {
     const saved = await api.store.dispatch(
       endpoints.editUser.initiate({
         nickname: 'Mia',
-        avatarUrl: 'http://127.0.0.1:4010/uploads/a.jpg',
+        avatarUrl: 'http://127.0.0.1:4010/__standin/photo/a.svg',
         gender: 'female',
         birthDate: '1998-5-7',
         locationCode: 'Hangzhou',
         locationName: 'CN',
-        idealPartnerAvatar: 'http://127.0.0.1:4010/uploads/b.jpg',
+        idealPartnerAvatar: 'http://127.0.0.1:4010/__standin/photo/b.svg',
       }),
     );
     expect(saved.data?.code).toBe(0);

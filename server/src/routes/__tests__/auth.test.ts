@@ -146,6 +146,20 @@ describe('login', () => {
     expect(standIn.db.sessions.get(first.tokenInfo.tokenValue)).toBe(standIn.db.sessions.get(second.tokenInfo.tokenValue));
   });
 
+  it('Apple: a made-up identity token naming a member\'s e-mail address signs up someone new, not that member', async () => {
+    const { call, standIn } = setUp();
+    const lin = members(standIn.db).byEmail('lin@example.com');
+    const answer = await call('/api/app/auth/login', {
+      loginType: 3,
+      appleParams: { identityToken: 'made-up', authorizationCode: 'c', user: 'apple-intruder', email: 'lin@example.com' },
+    });
+    const token = (answer.data as { tokenInfo: { tokenValue: string } }).tokenInfo.tokenValue;
+    const signedIn = standIn.db.sessions.get(token);
+    expect(signedIn).toBeDefined();
+    expect(signedIn).not.toBe(lin?.userId);
+    expect(members(standIn.db).byId(signedIn ?? '')?.email).toBe('');
+  });
+
   it.each([
     ['an unknown login type', { loginType: 9 }, 'This sign-in method is not supported'],
     ['Apple without identity token', { loginType: 3, appleParams: { authorizationCode: 'c', user: 'u' } }, 'The Apple sign-in credential is not valid'],

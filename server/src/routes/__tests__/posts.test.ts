@@ -21,7 +21,7 @@ function setUp() {
 
   async function upload(token: string) {
     const form = new FormData();
-    form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'a.png', { type: 'image/png' }));
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'a.png', { type: 'image/png' }));
     const response = await standIn.fetch('http://127.0.0.1:4999/api/app/file/upload', {
       method: 'POST',
       headers: { authorization: token },

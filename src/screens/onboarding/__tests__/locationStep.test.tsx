@@ -15,8 +15,8 @@ const ANSWERS = {
   username: '林小默',
   gender: 'female' as const,
   birthday: '1998-4-12',
-  avatar: 'http://127.0.0.1:4010/uploads/a.jpg',
-  idealPartnerAvatar: 'http://127.0.0.1:4010/uploads/b.jpg',
+  avatar: 'http://127.0.0.1:4010/__standin/photo/a.svg',
+  idealPartnerAvatar: 'http://127.0.0.1:4010/__standin/photo/b.svg',
 };
 const SENT_ANSWERS = {
   nickname: '林小默',

@@ -84,7 +84,8 @@ describe.each([
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.jpg$/);
     // the server keeps the picture and serves it back at the address it answered
     const stored = await server.standIn.fetch(url);
-    expect(stored.headers.get('content-type')).toBe(type);
+    // served as the JPEG its bytes are, whatever type the form part claimed
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
     expect(imagePickerDouble.statusBar).toEqual(['hidden', 'shown']);
     expect(pictureControl(step.title)).toBeEnabled();
   });
