@@ -11,9 +11,12 @@ type Text = Bilingual | string;
 type Lang = 'zh' | 'en';
 
 export interface QaAnswer {
+  /** 0 for an entry the member saved without an id. */
   questionId: number;
   question: Text;
   answer: Text;
+  /** Whatever else the app sent with the entry, answered back as it came. */
+  extra?: Record<string, unknown>;
 }
 
 /** One member as the stand-in keeps it. Ids are 19-digit text; pictures are paths or full addresses. */
@@ -34,12 +37,14 @@ export interface Member {
   occupation?: Text;
   incomeRange?: string;
   marriageStatus?: Text;
-  hasChildren?: Text;
-  wantChildren?: Text;
+  /** 1 yes, 0 no. */
+  hasChildren?: number;
+  wantChildren?: number;
   smokingHabit?: Text;
   drinkingHabit?: Text;
   religion?: Text;
-  hobbies?: Text;
+  /** Seeded members have one line of hobbies; a saved profile holds the chosen display texts. */
+  hobbies?: Text | string[];
   tags: Text[];
   selfIntroduction?: Text;
   qaAnswers: QaAnswer[];
@@ -69,6 +74,11 @@ export interface MemberStore {
   others(userId: string): Member[];
 }
 
+// The seed words its answers; anything but a plain "No" is a yes ("Open to it" included).
+function yesNo(answer: Bilingual | undefined): number | undefined {
+  return answer === undefined ? undefined : answer.en === 'No' ? 0 : 1;
+}
+
 function fromSeed(seed: SeedMember): Member {
   const key = `m${seed.id.slice(-4)}-${seed.gender === 'female' ? 'f' : 'm'}`;
   const photos = Array.from({ length: seed.photoCount }, (_, i) => photoPath(`${key}-${i + 1}${i % 2 === 1 ? '-scene' : ''}`));
@@ -90,8 +100,8 @@ function fromSeed(seed: SeedMember): Member {
     occupation: seed.occupation,
     incomeRange: seed.incomeRange,
     marriageStatus: seed.marriageStatus,
-    hasChildren: seed.hasChildren,
-    wantChildren: seed.wantChildren,
+    hasChildren: yesNo(seed.hasChildren),
+    wantChildren: yesNo(seed.wantChildren),
     smokingHabit: seed.smokingHabit,
     drinkingHabit: seed.drinkingHabit,
     religion: seed.religion,
@@ -245,13 +255,23 @@ export function memberDetailVO(member: Member, lang: Lang, origin: string, postU
     education: text(member.education, lang),
     occupation: text(member.occupation, lang),
     marriageStatus: text(member.marriageStatus, lang),
-    tags: member.tags.map((tag) => text(tag, lang)),
+    // Once the member has chosen hobbies in the editor, they are what others see of the member's interests.
+    tags: Array.isArray(member.hobbies) ? member.hobbies : member.tags.map((tag) => text(tag, lang)),
     selfIntroduction: text(member.selfIntroduction, lang),
     postUrlList: postUrlList.map((p) => absoluteUrl(origin, p)),
-    qaAnswers: member.qaAnswers.map((qa) => ({ questionId: qa.questionId, question: text(qa.question, lang), answer: text(qa.answer, lang) })),
+    // Others see only the questions the member has answered.
+    qaAnswers: member.qaAnswers
+      .map((qa) => ({ questionId: qa.questionId, question: text(qa.question, lang), answer: text(qa.answer, lang) }))
+      .filter((qa) => qa.answer !== ''),
     locationCode: text(member.locationCode, lang),
     locationName: member.locationName,
   };
+}
+
+function hobbyList(hobbies: Text | string[] | undefined, lang: Lang): string[] {
+  if (Array.isArray(hobbies)) return hobbies;
+  const line = text(hobbies, lang);
+  return line === '' ? [] : line.split(/、|, /);
 }
 
 /** The detailed profile that the profile editor reads and saves. */
@@ -259,19 +279,24 @@ export function memberProfileVO(member: Member, lang: Lang, origin: string) {
   return {
     sharePhotoToMoment: member.sharePhotoToMoment,
     photos: member.photos.map((p) => absoluteUrl(origin, p)),
-    qaAnswers: member.qaAnswers.map((qa) => ({ questionId: qa.questionId, question: text(qa.question, lang), answer: text(qa.answer, lang) })),
+    qaAnswers: member.qaAnswers.map((qa) => ({
+      ...qa.extra,
+      questionId: qa.questionId === 0 ? null : qa.questionId,
+      question: text(qa.question, lang),
+      answer: text(qa.answer, lang),
+    })),
     height: member.height,
     weight: member.weight,
     education: text(member.education, lang),
     occupation: text(member.occupation, lang),
     incomeRange: member.incomeRange ?? '',
     marriageStatus: text(member.marriageStatus, lang),
-    hasChildren: text(member.hasChildren, lang),
-    wantChildren: text(member.wantChildren, lang),
+    hasChildren: member.hasChildren ?? 0,
+    wantChildren: member.wantChildren ?? 0,
     smokingHabit: text(member.smokingHabit, lang),
     drinkingHabit: text(member.drinkingHabit, lang),
     religion: text(member.religion, lang),
-    hobbies: text(member.hobbies, lang),
+    hobbies: hobbyList(member.hobbies, lang),
     selfIntroduction: text(member.selfIntroduction, lang),
     nickname: text(member.nickname, lang),
     avatarUrl: absoluteUrl(origin, member.avatarUrl),

@@ -134,10 +134,13 @@ export interface UserStatusVO {
   locationName?: string;
 }
 
+/** One profile question with the member's answer; an entry may carry further fields, which go back as they came. */
 export interface QaAnswerVO {
-  questionId: number;
+  /** Absent, 0 or null for an entry without an id; 1 is the default question. */
+  questionId?: number | null;
   question: string;
   answer: string;
+  [field: string]: unknown;
 }
 
 /** One member: own detail, another member's detail, a recommendation card, the chat peer's card. */
@@ -165,26 +168,33 @@ export interface UserDetailVO {
   locationName?: string;
 }
 
-/** The detailed profile: body of `saveProfile` and answer of `getProfile`. */
+/** The detailed profile: body of `saveProfile` and answer of `getProfile`. Any field may be missing. */
 export interface ProfileVO {
-  sharePhotoToMoment?: 0 | 1;
+  /** Any non-zero value reads as on. */
+  sharePhotoToMoment?: number;
+  /** Wall photos in slot order, at most 6. */
   photos?: string[];
   qaAnswers?: QaAnswerVO[];
-  height?: number | string;
-  weight?: number | string;
+  /** Whole centimetres. */
+  height?: number | null;
+  /** Whole kilograms. */
+  weight?: number | null;
+  // The choice fields hold the chosen option's display text, in the language it was chosen in.
   education?: string;
   occupation?: string;
   incomeRange?: string;
   marriageStatus?: string;
-  hasChildren?: string;
-  wantChildren?: string;
+  /** 1 yes, 0 no. */
+  hasChildren?: number;
+  wantChildren?: number;
   smokingHabit?: string;
   drinkingHabit?: string;
   religion?: string;
-  hobbies?: string;
+  /** In the order in which they were chosen. */
+  hobbies?: string[];
   selfIntroduction?: string;
   nickname?: string;
-  avatarUrl?: string;
+  avatarUrl?: string | null;
 }
 
 // ---- Endpoints ----

@@ -1,7 +1,7 @@
 import type { Bilingual } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../json';
-import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member } from '../members';
+import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member, type QaAnswer } from '../members';
 import type { Handler, RouteContext, RouteTable } from '../types';
 import { EMAIL, PHONE, takeCode, thirdPartyLinks, wechatOpenId } from './auth';
 import { isOwnPicture } from './upload';
@@ -102,20 +102,43 @@ const saveBasicInfo = asMember((ctx, member, body) => {
 const TEXT_FIELDS = [
   'education',
   'occupation',
+  'incomeRange',
   'marriageStatus',
-  'hasChildren',
-  'wantChildren',
   'smokingHabit',
   'drinkingHabit',
   'religion',
-  'hobbies',
   'selfIntroduction',
 ] as const;
+
+/** The editor's wall has six slots. */
+const MAX_PHOTOS = 6;
 
 function measure(value: unknown, min: number, max: number): number | undefined | 'invalid' {
   if (value === undefined || value === null || value === '') return undefined;
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) && n >= min && n <= max ? Math.round(n) : 'invalid';
+}
+
+function yesNo(value: unknown): number | undefined {
+  return value === 0 || value === 1 ? value : undefined;
+}
+
+/**
+ * Questions keep their order, their unanswered entries (the default question among them) and any
+ * further fields they came with; an entry without a usable id is kept under id 0.
+ */
+function savedAnswers(list: unknown[]): QaAnswer[] {
+  return list
+    .filter((qa): qa is Body => !!qa && typeof qa === 'object' && !Array.isArray(qa))
+    .map(({ questionId, question, answer, ...extra }) => {
+      const id = Number(questionId);
+      return {
+        questionId: Number.isInteger(id) && id > 0 ? id : 0,
+        question: typeof question === 'string' ? question : '',
+        answer: typeof answer === 'string' ? answer : '',
+        ...(Object.keys(extra).length > 0 ? { extra } : {}),
+      };
+    });
 }
 
 const saveProfile = asMember((ctx, member, body) => {
@@ -132,21 +155,19 @@ const saveProfile = asMember((ctx, member, body) => {
   if (height !== undefined) member.height = height;
   if (weight !== undefined) member.weight = weight;
   for (const field of TEXT_FIELDS) {
-    const value = str(body[field]);
-    if (value !== undefined) member[field] = value;
+    const value = body[field];
+    if (typeof value === 'string') member[field] = field === 'selfIntroduction' ? value : value.trim();
   }
-  const income = str(body.incomeRange);
-  if (income !== undefined) member.incomeRange = income;
+  const hasChildren = yesNo(body.hasChildren);
+  if (hasChildren !== undefined) member.hasChildren = hasChildren;
+  const wantChildren = yesNo(body.wantChildren);
+  if (wantChildren !== undefined) member.wantChildren = wantChildren;
+  if (Array.isArray(body.hobbies)) member.hobbies = body.hobbies.filter((h): h is string => typeof h === 'string' && h !== '');
   if (nickname !== undefined) member.nickname = nickname;
   if (avatarUrl) member.avatarUrl = avatarUrl;
-  if (body.sharePhotoToMoment === 0 || body.sharePhotoToMoment === 1) member.sharePhotoToMoment = body.sharePhotoToMoment;
-  if (photos) member.photos = photos.slice(0, 9);
-  if (Array.isArray(body.qaAnswers)) {
-    member.qaAnswers = body.qaAnswers
-      .filter((qa): qa is Body => !!qa && typeof qa === 'object')
-      .map((qa) => ({ questionId: Number(qa.questionId) || 0, question: str(qa.question) ?? '', answer: str(qa.answer) ?? '' }))
-      .filter((qa) => qa.answer !== '');
-  }
+  if (typeof body.sharePhotoToMoment === 'number') member.sharePhotoToMoment = body.sharePhotoToMoment === 0 ? 0 : 1;
+  if (photos) member.photos = photos.slice(0, MAX_PHOTOS);
+  if (Array.isArray(body.qaAnswers)) member.qaAnswers = savedAnswers(body.qaAnswers);
   return ok(null);
 });
 
