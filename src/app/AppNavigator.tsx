@@ -7,7 +7,7 @@ import { useUserInfo } from '../hooks/useUserInfo';
 import { useIMAuth } from '../im/useIMAuth';
 import { StorageKey } from '../store/StorageKey';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { RootStack } from './RootStack';
 

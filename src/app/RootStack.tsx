@@ -30,7 +30,7 @@ import EmailBindingScreen from '../screens/settings/EmailBindingScreen';
 import EmailChangeScreen from '../screens/settings/EmailChangeScreen';
 import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
 import { AuthNavigator } from './AuthNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

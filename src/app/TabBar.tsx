@@ -16,7 +16,7 @@ import {
   RecommendTabActiveIcon,
   RecommendTabIcon,
 } from '../components/icons/TabIcons';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 import { tabBarMetrics } from './tabBarMetrics';
 
 type IconComponent = ComponentType<{ width?: number; height?: number }>;

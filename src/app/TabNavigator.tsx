@@ -5,9 +5,9 @@ import ChatListScreen from '../screens/chat/ChatListScreen';
 import HeartStack from '../screens/heart/HeartStack';
 import ProfileScreen from '../screens/profile/ProfileScreen';
 import RecommendStack from '../screens/recommend/RecommendStack';
-import { navigate } from './navigationRef';
-import type { TabParamList } from './routes';
-import { rememberTabAfterLogin } from './tabAfterLogin';
+import { navigate } from '../navigation/navigationRef';
+import type { TabParamList } from '../navigation/routes';
+import { rememberTabAfterLogin } from '../navigation/tabAfterLogin';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** Page addresses for the browser build, so that each screen has its own URL and a reload stays put. */
 export const linking: LinkingOptions<RootStackParamList> = {

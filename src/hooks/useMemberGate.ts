@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigate } from '../app/navigationRef';
+import { navigate } from '../navigation/navigationRef';
 import { useUserInfo } from './useUserInfo';
 
 /**

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { CacheTag, baseApi } from '../api/baseApi';
 import { useGetUserInfoQuery, type UserStatusVO } from '../api/userApi';
-import { navigate } from '../app/navigationRef';
+import { navigate } from '../navigation/navigationRef';
 import { useGlobalModals } from '../components/modals/GlobalModalsProvider';
 import { userLogout } from '../store/userSlice';
 import { onAppForeground, onNetworkReturn } from './appEvents';

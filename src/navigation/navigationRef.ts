@@ -4,14 +4,19 @@ import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** A route's name, then its parameters: left out only where the route takes none. */
+export type NavigateArgs<K extends keyof RootStackParamList> = undefined extends RootStackParamList[K]
+  ? [name: K, params?: RootStackParamList[K]]
+  : [name: K, params: RootStackParamList[K]];
+
 /** Navigation from code outside screens (gates, global modals). */
-export function navigate(name: string, params?: object): void {
+export function navigate<K extends keyof RootStackParamList>(...[name, params]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) {
     console.warn('导航引用未初始化，无法导航到:', name);
     return;
   }
-  // Route names reach here from code that holds them as text (nested routes too), so the typed overloads cannot apply.
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  // The container's overloads are written per route; one call with a generic route needs the wider signature.
+  (navigationRef.navigate as (route: K, routeParams?: RootStackParamList[K]) => void)(name, params);
 }
 
 /** Back to the tabs alone, as after a logout or the end of onboarding. */

@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../components/alert';
 import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
 import type { TestStore } from './store';

@@ -4,10 +4,10 @@ import type { UserStatusVO } from '../../api/userApi';
 import { answerStatus, makeStore, setUpStatusSuite, type StatusAnswer } from '../../hooks/__tests__/loginState';
 import '../../i18n';
 import { renderInApp } from '../../testing/render';
-import { navigate } from '../navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { TabNavigator } from '../TabNavigator';
 
-jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 // The tabs' own screens are not what this test is about.
 jest.mock('../../screens/recommend/RecommendStack', () => {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '../../app/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { useDisclosure, type DisclosureHandlers } from '../../hooks/useDisclosure';
 import type { VerificationKind } from '../../hooks/verificationKinds';
 import { CompleteInfoModal } from './CompleteInfoModal';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserStatusVO } from '../../api/userApi';
-import { navigate } from '../../app/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import '../../i18n';
 import type { VerificationKind } from '../verificationKinds';
 import { act, renderUserInfo, setUpStatusSuite, type StatusAnswer } from './loginState';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 setUpStatusSuite();
 afterEach(() => jest.mocked(navigate).mockClear());

@@ -8,7 +8,7 @@ import { GlobalModalsProvider } from '../../components/modals/GlobalModalsProvid
 import { useApiData, type RequestFailure } from '../useApiData';
 import { useHandleMutationResponse } from '../useHandleMutationResponse';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const Modals = ({ children }: { children: ReactNode }) => <GlobalModalsProvider>{children}</GlobalModalsProvider>;
 

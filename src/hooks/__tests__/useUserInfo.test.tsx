@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { baseApi, CacheTag } from '../../api/baseApi';
-import { navigate } from '../../app/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { onAppForeground, onNetworkReturn } from '../appEvents';
 import { useUserInfo } from '../useUserInfo';
 import {
@@ -14,7 +14,7 @@ import {
   type StatusAnswer,
 } from './loginState';
 
-jest.mock('../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const foregroundListeners: (() => void)[] = [];
 const networkListeners: (() => void)[] = [];

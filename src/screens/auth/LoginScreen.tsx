@@ -17,8 +17,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { detectUserRegion } from '../../api/region';
-import { navigate } from '../../app/navigationRef';
-import { takeTabAfterLogin } from '../../app/tabAfterLogin';
+import { navigate } from '../../navigation/navigationRef';
+import { takeTabAfterLogin } from '../../navigation/tabAfterLogin';
 import { BackHeader } from '../../components/BackHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../config/countryCodes';

@@ -2,7 +2,7 @@
 import type { StandIn } from '../../../server/src/app';
 import { latestCode } from '../../../server/src/routes/auth';
 import { AuthNavigator } from '../../app/AuthNavigator';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { renderStack, showing } from '../../testing/render';
 import { StandInServer } from '../../testing/standInServer';
 import { restoredAppStore } from '../../testing/store';

@@ -14,7 +14,7 @@ import {
 } from '../../api/commentApi';
 import { PAGE_SIZE, sameId } from '../../api/envelope';
 import { useDeletePostMutation, useQueryPostDetailQuery, useToggleLikeMutation } from '../../api/postApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import background from '../../assets/images/common/bg/home.png';
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyCustomList } from '../../components/EmptyCustomList';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAGE_SIZE } from '../../api/envelope';
 import { useQueryUserDetailQuery } from '../../api/heartApi';
 import { postApi, useQueryFriendPostsQuery, useToggleLikeMutation, type PostVO } from '../../api/postApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { ShowWrapper } from '../../components/ShowWrapper';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreatePostMutation } from '../../api/postApi';
 import { useUploadImageMutation, type UploadFileRef } from '../../api/uploadApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { postsState, type PostRow, type ReplyRow } from '../../../server/src/routes/posts';
 import { userApiSlice } from '../../api/userApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { renderStack, showing } from '../../testing/render';
 import { CHEN, StandInServer } from '../../testing/standInServer';
 import { restoredAppStore, type TestStore } from '../../testing/store';

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryUserDetailQuery, useToggleHeartMutation } from '../../api/heartApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import profileBackground from '../../assets/images/profile/profile_bg.png';
 import { BackHeader } from '../../components/BackHeader';
 import { ShowWrapper } from '../../components/ShowWrapper';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REPORT_REASONS, useCreateReportMutation, type CreateReportParams, type ReportReason } from '../../api/reportApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import type { HeartUserVO } from '../../api/heartApi';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import likeBadge from '../../assets/images/heart/like.png';
 import superLikeBadge from '../../assets/images/heart/moreLike.png';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { RefreshableEmptyList } from '../../components/RefreshableEmptyList';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { HeartCard } from './HeartCard';

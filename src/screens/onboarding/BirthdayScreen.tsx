@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { OnboardingStackParamList } from '../../app/routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../hooks/store';
 import { setBirthday } from '../../store';
 import {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import type { OnboardingStackParamList } from '../../app/routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { setGender, type UserGender } from '../../store';
 import { GenderIllustration } from './GenderIllustration';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingStackParamList } from '../../app/routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import AvatarScreen from './AvatarScreen';
 import BirthdayScreen from './BirthdayScreen';
 import GenderScreen from './GenderScreen';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import type { OnboardingStackParamList } from '../../app/routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import avatarDefault from '../../assets/images/onboarding/avatar_default.png';
 import cameraBadge from '../../assets/icons/onboarding/camera.png';
 import { useAppSelector } from '../../hooks/store';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { TextInput } from 'react-native';
 
-import type { OnboardingStackParamList } from '../../app/routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import { toast } from '../../components/toast';
 import { useAppDispatch, useAppSelector } from '../../hooks/store';
 import { setUsername } from '../../store';

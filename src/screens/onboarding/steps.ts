@@ -1,6 +1,6 @@
-import type { OnboardingStackParamList } from '../../app/routes';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 
-export type { OnboardingStackParamList } from '../../app/routes';
+export type { OnboardingStackParamList } from '../../navigation/routes';
 
 export type OnboardingRoute = keyof OnboardingStackParamList;
 

@@ -1,6 +1,6 @@
 /* Test-only: the onboarding stack inside a root stack, its requests answered by the stand-in server's own handlers. */
-import { navigationRef } from '../../app/navigationRef';
-import type { OnboardingStackParamList } from '../../app/routes';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { OnboardingStackParamList } from '../../navigation/routes';
 import { type OnboardingState, setAvatar, setBirthday, setGender, setIdealPartnerAvatar, setUsername } from '../../store';
 import { renderStack, showing } from '../../testing/render';
 import { NEW_MEMBER, StandInServer } from '../../testing/standInServer';

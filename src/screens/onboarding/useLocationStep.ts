@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { resetToMainApp } from '../../app/navigationRef';
+import { resetToMainApp } from '../../navigation/navigationRef';
 import { handleApiResponse } from '../../api/envelope';
 import { logError, useLogClientErrorMutation } from '../../api/logApi';
 import { useEditUserMutation } from '../../api/userApi';

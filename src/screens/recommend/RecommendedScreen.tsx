@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useToggleHeartMutation, type InteractionType } from '../../api/heartApi';
 import { useGetRecommendedUsersQuery } from '../../api/recommendApi';
 import type { UserDetailVO } from '../../api/userApi';
-import { navigate } from '../../app/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigate } from '../../../app/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import '../../../i18n';
 import { GlobalModalsProvider, useGlobalModals, type GlobalModalsValue } from '../GlobalModalsProvider';
 
-jest.mock('../../../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const Modals = ({ children }: { children: ReactNode }) => <GlobalModalsProvider>{children}</GlobalModalsProvider>;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CacheTag } from '../../../api/baseApi';
-import { navigationRef } from '../../../app/navigationRef';
-import { rememberTabAfterLogin } from '../../../app/tabAfterLogin';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { rememberTabAfterLogin } from '../../../navigation/tabAfterLogin';
 import { userApiSlice } from '../../../api/userApi';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';

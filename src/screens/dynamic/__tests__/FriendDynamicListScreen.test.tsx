@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { postsState } from '../../../../server/src/routes/posts';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { toast } from '../../../components/toast';
 import { envelope } from '../../../testing/answers';
 import { currentRoute } from '../../../testing/render';

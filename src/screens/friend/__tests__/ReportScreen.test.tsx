@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { reports } from '../../../../server/src/routes/report';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { json } from '../../../testing/answers';
 import { currentRoute } from '../../../testing/render';

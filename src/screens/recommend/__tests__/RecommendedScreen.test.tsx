@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { interactions } from '../../../../server/src/interactions';
 import { baseApi, CacheTag } from '../../../api/baseApi';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { json } from '../../../testing/answers';
