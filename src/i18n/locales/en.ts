@@ -609,11 +609,14 @@ const en = {
       logout: 'Log out',
       logoutSuccess: 'Logout successful',
       logoutFailed: 'Logout failed, please try again',
+      securityCenter: {
+        pageRefused: 'This page cannot be opened here',
+      },
       email: {
         binding: {
           title: 'Bind Email',
-          enterEmail: 'Please enter work email',
-          placeholder: 'Please enter work email',
+          enterEmail: 'Please enter your email address',
+          placeholder: 'Please enter your email address',
           verifyCode: 'Please enter 6-digit verification code',
           getCode: 'Get Code',
           retryAfter: 'Retry after {{seconds}}s',
@@ -621,7 +624,7 @@ const en = {
           tip: 'After binding, you will use this email to log in',
           success: 'Email bound successfully',
           failed: 'Failed to bind email, please try again',
-          invalidEmail: 'Please enter a valid work email address',
+          invalidEmail: 'Please enter a valid email address',
           sendCodeSuccess: 'Verification code sent',
           sendCodeFailed: 'Failed to send verification code, please try again',
           pleaseComplete: 'Please complete all information',
@@ -658,6 +661,7 @@ const en = {
           invalidPhone: 'Please enter a valid phone number',
           sendCodeSuccess: 'Verification code sent',
           sendCodeFailed: 'Failed to send verification code, please try again',
+          pleaseComplete: 'Please complete all information',
           selectCountry: 'Select Country/Region',
           close: 'Close',
         },
@@ -712,6 +716,9 @@ const en = {
       appleUnbindSuccess: 'Apple ID unbound successfully',
       appleUnbindFailed: 'Apple ID unbinding failed, please try again',
       noData: 'No data available',
+      wechatNotInstalled: 'Please install WeChat first',
+      wechatBindSuccess: 'WeChat binding successful',
+      wechatBindFailed: 'WeChat binding failed, please try again',
     },
     notifications: {
       title: 'Notification Settings',

@@ -608,11 +608,14 @@ const zh: TranslationTable = {
       logout: '退出登录',
       logoutSuccess: '退出成功',
       logoutFailed: '退出失败，请重试',
+      securityCenter: {
+        pageRefused: '无法在此打开该页面',
+      },
       email: {
         binding: {
           title: '绑定邮箱',
-          enterEmail: '请输入工作邮箱',
-          placeholder: '请输入工作邮箱',
+          enterEmail: '请输入您的邮箱地址',
+          placeholder: '请输入您的邮箱地址',
           verifyCode: '请输入6位验证码',
           getCode: '获取验证码',
           retryAfter: '{{seconds}}秒后重试',
@@ -620,7 +623,7 @@ const zh: TranslationTable = {
           tip: '绑定邮箱后，您将使用此邮箱进行登录',
           success: '邮箱绑定成功',
           failed: '邮箱绑定失败，请重试',
-          invalidEmail: '请输入正确的工作邮箱地址',
+          invalidEmail: '请输入正确的邮箱地址',
           sendCodeSuccess: '验证码已发送',
           sendCodeFailed: '发送验证码失败，请重试',
           pleaseComplete: '请填写完整信息',
@@ -657,6 +660,7 @@ const zh: TranslationTable = {
           invalidPhone: '请输入正确的手机号',
           sendCodeSuccess: '验证码已发送',
           sendCodeFailed: '发送验证码失败，请重试',
+          pleaseComplete: '请填写完整信息',
           selectCountry: '选择国家/地区',
           close: '关闭',
         },
@@ -711,6 +715,9 @@ const zh: TranslationTable = {
       appleUnbindSuccess: 'Apple ID解绑成功',
       appleUnbindFailed: 'Apple ID解绑失败',
       noData: '暂无数据',
+      wechatNotInstalled: '请先安装微信',
+      wechatBindSuccess: '微信绑定成功',
+      wechatBindFailed: '微信绑定失败',
     },
     notifications: {
       title: '通知设置',
