@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
+import { documentRoutes } from './documents';
 import { heartRoutes } from './heart';
 import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
@@ -14,6 +15,7 @@ import { userRoutes } from './user';
 /** Every endpoint area of the stand-in; an area adds its table here. */
 export const routeTables: RouteTable[] = [
   standInRoutes,
+  documentRoutes,
   authRoutes,
   userRoutes,
   uploadRoutes,
