@@ -51,7 +51,6 @@ export function bodyLimitFor(contentType: string): number {
  * are written as escapes, so no text can end a line and forge the next one.
  */
 export function escapeLogLine(line: string): string {
-  // eslint-disable-next-line no-control-regex
   return line.replace(/[\u0000-\u001f\u007f\u2028\u2029]/g, (c) =>
     c === '\n' ? '\\n' : c === '\r' ? '\\r' : c === '\t' ? '\\t' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );

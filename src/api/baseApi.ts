@@ -6,6 +6,7 @@ import { resolveApiBaseUrl } from './apiAddress';
 import { getCurrentLanguageTag } from './language';
 import { parseJSONWithBigInt } from './longIds';
 import { headersForLog, logExchange } from './requestLog';
+import { logger } from '../logger';
 
 export const CacheTag = {
   User: 'User',
@@ -45,6 +46,36 @@ export function applyCommonHeaders(headers: Headers, state: HeaderSource): Heade
   return headers;
 }
 
+/** How long a request may take before it ends as a network failure; one value for the whole app. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** Pictures and recordings travel over slow mobile links, so their uploads get longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * The fetch, ended by the request's own signal even where the platform's fetch ignores it: a
+ * request past its time limit must fail, not hang.
+ */
+function fetchWithinSignal(input: RequestInfo, init?: RequestInit): Promise<Response> {
+  const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+  const pending = fetch(input, init);
+  if (!signal) return pending;
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise<Response>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(
+      (response) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(response);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** Plain text stays text; JSON is parsed with long ids kept as text. A body that cannot be read throws. */
 async function readAnswer(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -57,8 +88,9 @@ const rawBaseQuery = fetchBaseQuery({
   baseUrl: API_BASE_URL,
   prepareHeaders: (headers, { getState }) => applyCommonHeaders(headers, getState() as HeaderSource),
   responseHandler: readAnswer,
+  timeout: REQUEST_TIMEOUT_MS,
   // Looked up per request, so a test can answer from the stand-in server's handlers.
-  fetchFn: (input, init) => fetch(input, init),
+  fetchFn: (input, init) => fetchWithinSignal(input, init),
 });
 
 type BaseQuery = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
@@ -67,8 +99,33 @@ function describe(args: string | FetchArgs) {
   return typeof args === 'string' ? { url: args } : args;
 }
 
+// A record the screens can key and draw: an object with an id of some kind.
+function isUsableRecord(record: unknown): boolean {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
+  return Object.entries(record).some(
+    ([key, value]) =>
+      (key === 'id' || /Id$|ID$/.test(key)) &&
+      ((typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))),
+  );
+}
+
+/**
+ * One broken record must not take a whole list down (a `null` would throw in every screen that
+ * draws the list), so records that are no object or carry no id are dropped here, once for all.
+ */
+function withUsableRecords(data: unknown, path: string): unknown {
+  const page = (data as { data?: { records?: unknown } } | null)?.data;
+  const records = page?.records;
+  if (!Array.isArray(records)) return data;
+  const usable = records.filter(isUsableRecord);
+  if (usable.length === records.length) return data;
+  if (__DEV__) logger.warn(`Dropped ${records.length - usable.length} unusable list records from`, path);
+  return { ...(data as object), data: { ...page, records: usable } };
+}
+
 export const baseQueryWithLogging: BaseQuery = async (args, api, extraOptions) => {
-  const result = await rawBaseQuery(args, api, extraOptions);
+  const raw = await rawBaseQuery(args, api, extraOptions);
+  const result = raw.data === undefined ? raw : { ...raw, data: withUsableRecords(raw.data, describe(args).url) };
   // Exchanges carry member data; the console sees them only in development builds.
   if (__DEV__) {
     const request = describe(args);

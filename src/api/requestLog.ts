@@ -4,6 +4,8 @@
  * masked whole, identity numbers and real names too, phone numbers and e-mail addresses partly.
  */
 
+import { logger } from '../logger';
+
 const MASK = '******';
 
 // Codes, sign-in tokens and credentials, wherever they sit in a body or an answer.
@@ -26,6 +28,9 @@ const SECRET_KEYS = new Set(
   ].map((key) => key.toLowerCase()),
 );
 
+// Credentials under names the server may add later (accessToken, refreshToken, sig, signature...).
+const SECRET_KEY = /token|sig$|signature|secret|password|credential/i;
+
 // Identity data: real names and the numbers of identity documents, diplomas and certificates.
 const IDENTITY_KEY =
   /(real|full|true|legal)_?name|id_?card|id_?(number|no)$|identity_?(number|no|card)|passport|document_?(number|no)|certificate|diploma|chsi|degree_?(number|no)|student_?(number|no)/i;
@@ -45,13 +50,33 @@ export function maskEmail(value: string): string {
   return `${match[1].slice(0, 1)}***@${match[2]}`;
 }
 
+const isSecretKey = (key: string) => SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEY.test(key);
+
+// A secret written inside a text rather than as a JSON field: "token=…", "sig": "…", "authorization: …".
+const SECRET_IN_TEXT =
+  /((?:token\w*|\w*token|\w*sig|signature|secret|password|authorization|\w*code)["']?\s*[:=]\s*["']?)([^"'&,;\s}]+)/gi;
+// Long runs that mix letters and digits read as issued tokens or signatures wherever they stand.
+const TOKEN_LIKE = /[A-Za-z0-9_\-+=.]{20,}/g;
+
+function looksIssued(run: string): boolean {
+  return /[A-Za-z]/.test(run) && /\d/.test(run) && !/^[\w.-]+@/.test(run);
+}
+
+/** A text with every token-like value masked: for bodies that are not JSON, or were cut off mid-way. */
+export function scrubText(text: string): string {
+  return text
+    .replace(SECRET_IN_TEXT, (_whole, lead: string) => `${lead}${MASK}`)
+    // a segment of an address's path (a stored picture's name) stays readable
+    .replace(TOKEN_LIKE, (run, offset: number, whole: string) => (whole[offset - 1] !== '/' && looksIssued(run) ? MASK : run));
+}
+
 function maskLeaf(key: string, value: unknown): unknown {
-  if (SECRET_KEYS.has(key.toLowerCase())) return value === undefined || value === null || value === '' ? value : MASK;
+  if (isSecretKey(key)) return value === undefined || value === null || value === '' ? value : MASK;
   if (IDENTITY_KEY.test(key)) return value === undefined || value === null || value === '' ? value : MASK;
   if (typeof value !== 'string') return value;
   if (EMAIL_VALUE.test(value.trim())) return maskEmail(value);
   if (PHONE_KEY.test(key) && /\d{5,}/.test(value)) return maskPhone(value);
-  return value;
+  return scrubText(value);
 }
 
 /** A copy for the console with every secret masked; the original is never touched. */
@@ -70,7 +95,7 @@ export function maskForLog(value: unknown, key = '', depth = 0): unknown {
     }
     return out;
   }
-  if (typeof value === 'string' && EMAIL_VALUE.test(value.trim())) return maskEmail(value);
+  if (typeof value === 'string') return EMAIL_VALUE.test(value.trim()) ? maskEmail(value) : scrubText(value);
   return value;
 }
 
@@ -96,8 +121,21 @@ export interface LoggedExchange {
   error: unknown;
 }
 
-export function logExchange(exchange: LoggedExchange, write: (...parts: unknown[]) => void = console.log): void {
+// Sign-in, binding and account answers carry credentials; a body of theirs that is not JSON is never shown.
+const ACCOUNT_PATH = /^\/api\/app\/(auth|verifyCode|user)\//;
+
+function withoutRawBody(path: string, value: unknown): unknown {
+  if (!ACCOUNT_PATH.test(path)) return value;
+  if (typeof value === 'string') return `[${value.length} characters not shown]`;
+  if (value && typeof value === 'object' && !Array.isArray(value) && typeof (value as { data?: unknown }).data === 'string') {
+    return { ...(value as Record<string, unknown>), data: `[${(value as { data: string }).data.length} characters not shown]` };
+  }
+  return value;
+}
+
+export function logExchange(exchange: LoggedExchange, write: (...parts: [string, ...unknown[]]) => void = logger.debug): void {
   const shown = (value: unknown) => (value === undefined ? '未设置' : value);
+  const path = exchange.path.split('?')[0];
   write('=== 请求开始 ===');
   write('🌐 接口地址：', maskUrl(exchange.url));
   write('🚀 请求参数 ==>', {
@@ -111,8 +149,8 @@ export function logExchange(exchange: LoggedExchange, write: (...parts: unknown[
   write('🌐 接口地址：', exchange.path);
   write('📦 返回结果 ==>', {
     status: exchange.status,
-    data: maskAnswer(exchange.data),
-    error: maskFailure(exchange.error),
+    data: maskAnswer(withoutRawBody(path, exchange.data)),
+    error: maskFailure(withoutRawBody(path, exchange.error)),
   });
   write('===============');
 }

@@ -1,4 +1,4 @@
-import { baseApi } from './baseApi';
+import { baseApi, UPLOAD_TIMEOUT_MS } from './baseApi';
 import type { ApiResponse } from './envelope';
 import { createUploadForm, type UploadFileRef } from './uploadFile';
 
@@ -28,7 +28,7 @@ export const uploadImage = baseApi.injectEndpoints({
           // The picked file could not be read back (a revoked browser address, a deleted file).
           return { error: { status: 'CUSTOM_ERROR' as const, error: String(error) } };
         }
-        const result = await baseQuery({ url: '/api/app/file/upload', method: 'POST', body });
+        const result = await baseQuery({ url: '/api/app/file/upload', method: 'POST', body, timeout: UPLOAD_TIMEOUT_MS });
         return result.error ? { error: result.error } : { data: result.data as ApiResponse<UploadVO> };
       },
     }),

@@ -27,6 +27,10 @@ const NETWORK_WORDS = ['network', 'timeout', 'connection', 'failed to fetch'];
 /** Which card a failure gets and the line it shows; words in the message go before the status. */
 export function getErrorMessage(error?: Partial<ApiError> | null): { kind: StatusCardKind; message: string } {
   if (!error) return { kind: 'ErrorConnection', message: ERROR_TEXTS.unknown };
+  // A request that timed out or got no answer is a network failure, whatever its error text says.
+  if (error.status === 'TIMEOUT_ERROR' || error.status === 'FETCH_ERROR') {
+    return { kind: 'ErrorNetwork', message: ERROR_TEXTS.network };
+  }
   const lowered = typeof error.message === 'string' ? error.message.toLowerCase() : '';
   if (NETWORK_WORDS.some((word) => lowered.includes(word))) {
     return { kind: 'ErrorNetwork', message: ERROR_TEXTS.network };
@@ -38,7 +42,10 @@ export function getErrorMessage(error?: Partial<ApiError> | null): { kind: Statu
     if (status === 404) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.notFound };
     if (status === 403) return { kind: 'ErrorSignalissue', message: ERROR_TEXTS.forbidden };
   }
-  return { kind: 'ErrorSignalissue', message: error.message ? error.message : ERROR_TEXTS.service };
+  // Only a failure with a number (the answer's code, an HTTP status) carries a text meant for members;
+  // the words of a parser or an exception (an HTML page read as JSON) never reach the screen.
+  const forMembers = typeof status === 'number' && error.message ? error.message : '';
+  return { kind: 'ErrorSignalissue', message: forMembers !== '' ? forMembers : ERROR_TEXTS.service };
 }
 
 const CARDS = { ErrorConnection, ErrorNetwork, ErrorSignalissue } as const;

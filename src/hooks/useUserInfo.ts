@@ -15,12 +15,13 @@ import { useVerify } from './useVerify';
 type Action = () => void;
 
 /**
- * A request that got no answer at all (offline, connection dropped, timed out) says nothing about the login;
- * only an HTTP failure status or an unreadable answer does.
+ * Only an answer saying the login is no longer valid ends it. No answer (offline, timed out), a
+ * server failure (a redeploy answers 502 for a minute) or an unreadable body says nothing about
+ * the login: the token stays and the status is asked again.
  */
-export function isUnanswered(error: FetchBaseQueryError | SerializedError | undefined): boolean {
+export function endsLogin(error: FetchBaseQueryError | SerializedError | undefined): boolean {
   if (!error || !('status' in error)) return false;
-  return error.status === 'FETCH_ERROR' || error.status === 'TIMEOUT_ERROR';
+  return error.status === 401 || error.status === 403;
 }
 
 // One set of retry listeners for the whole app, however many screens use the hook.
@@ -55,16 +56,17 @@ export function useUserInfo() {
 
   const userInfo: UserStatusVO | undefined = data?.data ?? undefined;
   const isLoginVerify = isVerify && !isLoading && userInfo !== undefined;
-  const unanswered = isError && isUnanswered(error);
+  const loginEnded = isError && endsLogin(error);
+  const askAgainLater = isError && !loginEnded;
 
   useEffect(() => {
-    if (isError && !unanswered) dispatch(userLogout());
-  }, [dispatch, isError, unanswered]);
+    if (loginEnded) dispatch(userLogout());
+  }, [dispatch, loginEnded]);
 
   useEffect(() => {
-    if (!unanswered) return undefined;
+    if (!askAgainLater) return undefined;
     return startStatusRetry(() => dispatch(baseApi.util.invalidateTags([CacheTag.User])));
-  }, [dispatch, unanswered]);
+  }, [dispatch, askAgainLater]);
 
   const mustAuthAction = useCallback(
     (action: Action, onDenied?: Action) => {

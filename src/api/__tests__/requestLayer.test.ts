@@ -1,6 +1,11 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { LanguageState } from '../../i18n/languageSlice';
-import { applyCommonHeaders } from '../baseApi';
+import { applyCommonHeaders, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../baseApi';
+import { commentApi } from '../commentApi';
+import { heartApi } from '../heartApi';
+import { postApi } from '../postApi';
+import { recommendApi } from '../recommendApi';
+import { uploadImage } from '../uploadApi';
 import { LIN } from '../../testing/standInServer';
 import { createStandInApi } from '../__testUtils__/standInApi';
 import { handleApiResponse } from '../envelope';
@@ -135,5 +140,64 @@ describe('handleApiResponse', () => {
 
   it('only answers false without onError', () => {
     expect(handleApiResponse({ response: { code: 3, msg: 'x' }, onSuccess: jest.fn() })).toBe(false);
+  });
+});
+
+describe('list records', () => {
+  const LONG_POST = '1869432017523499999';
+  // a list whose answer carries, besides its good records, a null and a record without any id
+  const spoiled = (api: ReturnType<typeof createStandInApi>) =>
+    api.answerWith(async (request, standIn) => {
+      const answer = await standIn.fetch(request.url, { method: request.method, headers: request.headers, body: await request.text() });
+      const text = await answer.text();
+      const json = JSON.parse(text.replace(/"(\w*[iI]d)":(\d{15,})/g, '"$1":"$2"')) as { data: { records: unknown[] } };
+      json.data.records = [null, { nickname: 'no id', avatarUrl: '' }, 'text', ...json.data.records, { id: LONG_POST, content: 'kept' }];
+      return new Response(JSON.stringify(json), { headers: { 'content-type': 'application/json' } });
+    });
+
+  it.each([
+    ['who likes me', heartApi.endpoints.queryTheirHeartList, { current: 1, pageSize: 10 }],
+    ['whom I like', heartApi.endpoints.queryMyHeartList, { current: 1, pageSize: 10 }],
+    ['mutual likes', heartApi.endpoints.queryMutualHeartList, { current: 1, pageSize: 10 }],
+    ['the feed', postApi.endpoints.queryPostList, { current: 1, pageSize: 10 }],
+    ["a member's posts", postApi.endpoints.queryFriendPosts, { current: 1, pageSize: 10, userId: LIN }],
+    ['the recommendations', recommendApi.endpoints.getRecommendedUsers, undefined],
+    ['the replies', commentApi.endpoints.queryReplyList, { current: 1, pageSize: 10, postId: 'FIRST_POST' }],
+  ])('%s keeps only records that are objects with an id', async (_name, endpoint, args) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const api = createStandInApi();
+    api.loginAs(LIN);
+    let query = args as Record<string, unknown> | undefined;
+    if (query?.postId === 'FIRST_POST') {
+      const feed = await api.store.dispatch(postApi.endpoints.queryPostList.initiate({ current: 1, pageSize: 1 }));
+      query = { ...query, postId: feed.data?.data?.records[0].id };
+    }
+    spoiled(api);
+    const { data } = (await api.store.dispatch((endpoint as unknown as { initiate: (a: unknown) => never }).initiate(query))) as { data: unknown };
+    const records = (data as { data: { records: Record<string, unknown>[] } }).data.records;
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every((record) => record !== null && typeof record === 'object' && ('id' in record || 'userId' in record))).toBe(true);
+    expect(records.some((record) => record.nickname === 'no id')).toBe(false);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a request', () => endpoints.getUserInfo.initiate(), REQUEST_TIMEOUT_MS],
+    ['a picture upload', () => uploadImage.endpoints.uploadImage.initiate(new FormData()), UPLOAD_TIMEOUT_MS],
+  ])('ends %s that gets no answer as a timed-out failure, not a wait without end', async (_name, start, limit) => {
+    jest.useFakeTimers();
+    const api = createStandInApi();
+    api.answerWith(() => new Promise<Response>(() => undefined));
+    let settled: { error?: unknown } | undefined;
+    void (api.store.dispatch(start() as never) as Promise<{ error?: unknown }>).then((result) => {
+      settled = result;
+    });
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled?.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
   });
 });

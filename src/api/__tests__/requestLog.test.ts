@@ -130,3 +130,32 @@ describe('the request log', () => {
     }
   });
 });
+
+describe('the request log, for bodies that are not JSON or keys it has not met', () => {
+  const TOKEN = '9f3c2a7b1e5d4f6a8b0c2d4e6f8a0b1c3d5e7f9a1b3c5d7e';
+  const SIG = 'eJyrVkrxCdYrSy1SslIy0jNQ0gEJgwQDzQ';
+
+  it.each([
+    ['a text/plain login answer', '/api/app/auth/login', `tokenValue=${TOKEN}&imUserSig=${SIG}`],
+    ['a truncated JSON login answer', '/api/app/auth/login', `{"code":0,"data":{"tokenInfo":{"tokenValue":"${TOKEN}"},"imUserSig":"${SIG}`],
+    ['a refused binding whose body is text', '/api/app/auth/bindPhone', `error: sig=${SIG}`],
+    ['an answer of another endpoint with a token in a text', '/api/app/post/queryPostList', `upstream said token ${TOKEN}`],
+    ['an answer under other key names', '/api/app/chat/refresh', { code: 0, data: { accessToken: 'short-1', sig: 'short-2', refresh_token: 'short-3' } }],
+  ])('never shows the secrets of %s', (_name, path, data) => {
+    const lines: unknown[][] = [];
+    logExchange(
+      { url: `https://h${path}`, path, method: 'POST', body: undefined, params: undefined, headers: {}, status: 200, data, error: { status: 'PARSING_ERROR', data } },
+      (...parts) => lines.push(parts),
+    );
+    const text = JSON.stringify(lines);
+    for (const secret of [TOKEN, SIG, 'short-1', 'short-2', 'short-3']) expect(text).not.toContain(secret);
+  });
+
+  it('keeps long ids and the addresses of stored pictures readable', () => {
+    const masked = JSON.stringify(
+      maskForLog({ postId: '1869432017523400001', avatarUrl: 'http://127.0.0.1:4010/uploads/3f2a1b2c-1234-4a5b-9c8d-abcdef012345.jpg' }),
+    );
+    expect(masked).toContain('1869432017523400001');
+    expect(masked).toContain('3f2a1b2c-1234-4a5b-9c8d-abcdef012345.jpg');
+  });
+});

@@ -25,7 +25,11 @@ describe('getErrorMessage', () => {
     ['status 403', { message: 'x', status: 403 }, 'ErrorSignalissue', ERROR_TEXTS.forbidden],
     ['status 401 shows its message', { message: '登录已过期', status: 401 }, 'ErrorSignalissue', '登录已过期'],
     ['status 401 without a message', { message: '', status: 401 }, 'ErrorSignalissue', ERROR_TEXTS.service],
-    ['a status in words never matches the status rules', { message: 'bad', status: 'PARSING_ERROR' }, 'ErrorSignalissue', 'bad'],
+    ['a status in words never matches the status rules', { message: 'bad', status: 'CUSTOM_ERROR' }, 'ErrorSignalissue', ERROR_TEXTS.service],
+    ['an HTML page read as JSON hides the parser\'s words', { message: "SyntaxError: Unexpected token '<'", status: 'PARSING_ERROR' }, 'ErrorSignalissue', ERROR_TEXTS.service],
+    ['an exception in the app hides its words', { message: "TypeError: Cannot read properties of null (reading 'records')" }, 'ErrorSignalissue', ERROR_TEXTS.service],
+    ['a request past its time limit', { message: 'TimeoutError: signal timed out', status: 'TIMEOUT_ERROR' }, 'ErrorNetwork', ERROR_TEXTS.network],
+    ['a failure code shows the server\'s text', { message: '该动态已删除', status: 1 }, 'ErrorSignalissue', '该动态已删除'],
     ['a status in digits does', { message: 'bad', status: '500' }, 'ErrorSignalissue', ERROR_TEXTS.server],
     ['status 0 is no status', { status: 0 }, 'ErrorSignalissue', ERROR_TEXTS.service],
   ])('%s', (_name, error, kind, message) => {

@@ -68,8 +68,8 @@ describe('useUserInfo login levels', () => {
   });
 
   it.each<[string, StatusAnswer]>([
-    ['an HTTP failure status', { kind: 'http', status: 401 }],
-    ['an unreadable answer', { kind: 'unreadable' }],
+    ['HTTP 401', { kind: 'http', status: 401 }],
+    ['HTTP 403', { kind: 'http', status: 403 }],
   ])('%s ends the login: token and chat credentials are cleared', async (_name, answer) => {
     const { result, store } = await renderUserInfo(true, [answer]);
     await waitFor(() => expect(store.getState().user.token).toBe(''));
@@ -85,6 +85,22 @@ describe('useUserInfo login levels', () => {
     });
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     expect(result.current).toMatchObject({ isLoginVerify: true, userInfo: RECORD });
+  });
+});
+
+describe('a status request that failed without saying the login is over', () => {
+  it.each<[string, StatusAnswer]>([
+    ['no answer', { kind: 'offline' }],
+    ['HTTP 500', { kind: 'http', status: 500 }],
+    ['HTTP 502 from a server being redeployed', { kind: 'http', status: 502 }],
+    ['an unreadable body', { kind: 'unreadable' }],
+  ])('%s keeps the login and asks again', async (_name, answer) => {
+    const { result, store, fetchMock } = await renderUserInfo(true, [answer, ok(RECORD)]);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(store.getState().user).toMatchObject({ token: 'tok-1', imUserSig: 'sig-1' });
+    act(() => foregroundListeners[0]());
+    await waitFor(() => expect(result.current.isLoginVerify).toBe(true));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 
