@@ -8,6 +8,7 @@ export function standInSettings(origin) {
     NOMINATIM_BASE_URL: `${origin}/__standin/nominatim`,
     WEBSITE_BASE_URL: `${origin}/__standin/site`,
     POLICY_VIEWER_BASE_URL: `${origin}/__standin/site`,
+    SECURITY_CENTER_URL: `${origin}/__standin/h5/static/security-center`,
     DEV_TOOLS: 'true',
     EXPO_NO_TELEMETRY: '1',
   };

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { documentRoutes } from './documents';
@@ -26,4 +27,5 @@ export const routeTables: RouteTable[] = [
   heartRoutes,
   reportRoutes,
   chatRoutes,
+  accountRoutes,
 ];
