@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../components/alert';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
 import '../i18n';
 import { hydrateLanguage } from '../i18n/languageSlice';
@@ -43,9 +44,11 @@ export default function App() {
           <RootSiblingParent>
             <ActionSheetProvider>
               <View style={{ width: windowSize.width, height: windowSize.height }}>
-                <GlobalModalsProvider>
-                  <AppNavigator />
-                </GlobalModalsProvider>
+                <ErrorBoundary location="App">
+                  <GlobalModalsProvider>
+                    <AppNavigator />
+                  </GlobalModalsProvider>
+                </ErrorBoundary>
                 <AlertHost />
               </View>
             </ActionSheetProvider>

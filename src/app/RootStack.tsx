@@ -29,6 +29,7 @@ import FriendDynamicListScreen from '../screens/dynamic/FriendDynamicListScreen'
 import EmailBindingScreen from '../screens/settings/EmailBindingScreen';
 import EmailChangeScreen from '../screens/settings/EmailChangeScreen';
 import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AuthNavigator } from './AuthNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { TabNavigator } from './TabNavigator';
@@ -38,7 +39,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Every route of the app, in registration order: the stack opens on the first. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="MainApp" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainApp"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route }) => <ErrorBoundary location={route.name}>{children}</ErrorBoundary>}
+    >
       <Stack.Screen name="MainApp" component={TabNavigator} />
       <Stack.Screen name="ChatDetail" component={ChatDetailScreen} options={{ title: '聊天详情' }} />
       <Stack.Screen name="FriendDetail" component={FriendDetailScreen} options={{ title: '好友详情' }} />

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { useUserInfo } from '../hooks/useUserInfo';
 import ChatListScreen from '../screens/chat/ChatListScreen';
 import HeartStack from '../screens/heart/HeartStack';
@@ -36,7 +37,12 @@ export function TabNavigator() {
   });
 
   return (
-    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      // each tab keeps its own failure, so the tab bar stays usable
+      screenLayout={({ children, route }) => <ErrorBoundary location={route.name}>{children}</ErrorBoundary>}
+    >
       <Tab.Screen name="Recommend" component={RecommendStack} />
       <Tab.Screen name="Heart" component={HeartStack} listeners={gatedPress} />
       <Tab.Screen name="Messages" component={ChatListScreen} listeners={gatedPress} />

@@ -19,7 +19,7 @@ export const ERROR_TEXTS = {
   service: '服务异常，请稍后重试',
 } as const;
 
-const RETRY_TEXT = '重试';
+export const RETRY_TEXT = '重试';
 
 // Chromium words a failed fetch "Failed to fetch", with none of the other words in it.
 const NETWORK_WORDS = ['network', 'timeout', 'connection', 'failed to fetch'];
