@@ -40,6 +40,9 @@ global.fetch = jest.fn((input: unknown) => refuseNetwork(`fetch ${String(input)}
   }
 };
 
+// Tests stay silent without silencing the console themselves; a test reads lines through `setLogSink`.
+jest.mock('./src/logger/consoleSink', () => ({ consoleSink: () => undefined }));
+
 // The phone sign-in SDKs: every suite meets the "not available" doubles, which a test may reconfigure.
 jest.mock('./src/services/wechat', () => jest.requireActual('./src/services/wechat/testDouble'));
 jest.mock('./src/services/appleSignIn', () => jest.requireActual('./src/services/appleSignIn/testDouble'));

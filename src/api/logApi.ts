@@ -1,6 +1,7 @@
 import { baseApi } from './baseApi';
 import { deviceInfo } from './deviceInfo';
 import type { ApiResponse } from './envelope';
+import { logger } from '../logger';
 
 /** The client error report, in the server's field order. */
 export interface ClientErrorParams {
@@ -48,7 +49,7 @@ export async function logError(
       device.deviceModel = deviceInfo.deviceModel();
       device.osVersion = deviceInfo.osVersion();
     } catch (readError) {
-      console.error('Error getting device info:', readError);
+      logger.error('Error getting device info:', readError);
     }
 
     const report: ClientErrorParams = {
@@ -63,7 +64,7 @@ export async function logError(
     };
     await send(report);
   } catch (failure) {
-    console.error('Error in logError function:', failure);
+    logger.error('Error in logError function:', failure);
   }
 }
 

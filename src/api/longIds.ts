@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 /**
  * The app server writes ids as bare JSON numbers longer than a JavaScript number can hold. Before
  * parsing, a whole run of 15 or more digits under a letters-only key ending in "id" or "Id" is put
@@ -16,7 +17,7 @@ export function parseJSONWithBigInt(text: string): unknown {
   try {
     return JSON.parse(quoteLongIds(text));
   } catch (error) {
-    console.warn('Custom JSON parse failed, falling back to standard JSON.parse:', error);
+    logger.warn('Custom JSON parse failed, falling back to standard JSON.parse:', error);
     return JSON.parse(text);
   }
 }

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { i18n } from '../i18n';
+import { logger } from '../logger';
 
 export type UserRegion = 'china' | 'us';
 
@@ -16,10 +17,10 @@ export function detectUserRegion(): UserRegion {
   try {
     const country = readDeviceCountry();
     const region: UserRegion = country === 'CN' ? 'china' : 'us';
-    console.log('检测信息:', { country, language }, '→', region);
+    logger.info('检测信息:', { country, language }, '→', region);
     return region;
   } catch (error) {
-    console.warn('区域检测失败，使用语言判断:', error);
+    logger.warn('区域检测失败，使用语言判断:', error);
     return language.startsWith('zh') ? 'china' : 'us';
   }
 }

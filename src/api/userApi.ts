@@ -1,6 +1,7 @@
 import { baseApi, CacheTag } from './baseApi';
 import type { ApiResponse, LongId } from './envelope';
 import type { AppleFullName } from '../services/appleSignIn/types';
+import { logger } from '../logger';
 
 // ---- Request bodies ----
 
@@ -233,7 +234,7 @@ async function resetCacheOnAnswer(
     await queryFulfilled;
     dispatch(baseApi.util.resetApiState());
   } catch (error) {
-    console.error(failureLabel, error);
+    logger.error(failureLabel, error);
   }
 }
 

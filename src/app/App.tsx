@@ -15,6 +15,7 @@ import { useLanguageWatcher } from '../i18n/languageWatcher';
 import { IMLogger } from '../im/IMLogger';
 import { persistor, store } from '../store';
 import { AppNavigator } from './AppNavigator';
+import { logger } from '../logger';
 
 // Measured once, as the app loads.
 const windowSize = Dimensions.get('window');
@@ -30,7 +31,7 @@ export default function App() {
       try {
         void store.dispatch(hydrateLanguage());
       } catch (error) {
-        console.warn('Failed to hydrate language on app start:', error);
+        logger.warn('Failed to hydrate language on app start:', error);
       }
     }, LANGUAGE_HYDRATION_DELAY_MS);
     return () => clearTimeout(timer);

@@ -10,6 +10,7 @@ import { linking } from './linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { RootStack } from './RootStack';
+import { logger } from '../logger';
 
 /** Any non-empty stored text counts as consent. */
 export async function checkPrivacyPolicyAgreement(): Promise<boolean> {
@@ -17,7 +18,7 @@ export async function checkPrivacyPolicyAgreement(): Promise<boolean> {
     const value = await AsyncStorage.getItem(StorageKey.PrivacyPolicyAgreed);
     return value !== null && value !== '';
   } catch (error) {
-    console.error('检查隐私政策同意状态失败:', error);
+    logger.error('检查隐私政策同意状态失败:', error);
     return false;
   }
 }

@@ -7,6 +7,7 @@ import { showAlert } from '../components/alert';
 import { openAgreement, type AgreementDocument } from '../config/links';
 import { StorageKey } from '../store/StorageKey';
 import { useAndroidBackPress } from './useAndroidBackPress';
+import { logger } from '../logger';
 
 // The dialog comes before any choice of language and keeps its own two-language texts.
 const TEXTS = {
@@ -68,7 +69,7 @@ export function PrivacyPolicyDialog({ visible, onAgree }: PrivacyPolicyDialogPro
     try {
       await AsyncStorage.setItem(StorageKey.PrivacyPolicyAgreed, 'true');
     } catch (error) {
-      console.error('保存隐私政策同意状态失败:', error);
+      logger.error('保存隐私政策同意状态失败:', error);
     }
     setShown(false);
     onAgree();

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { buildSetting } from './AppConfig';
+import { logger } from '../logger';
 
 export type AgreementDocument = 'userAgreement' | 'privacyPolicy';
 
@@ -35,6 +36,6 @@ export async function openAgreement(doc: AgreementDocument, language: string): P
   try {
     await Linking.openURL(agreementUrl(doc, language));
   } catch (error) {
-    console.error(OPEN_FAILURES[doc], error);
+    logger.error(OPEN_FAILURES[doc], error);
   }
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { ApiResponseCode, DEFAULT_FAILURE_MESSAGE, handleApiResponse, type ApiResponse } from '../api/envelope';
 import { useGlobalModals } from '../components/modals/GlobalModalsProvider';
+import { logger } from '../logger';
 
 export interface MutationHandlers<T> {
   onSuccess?: (data: T | undefined) => void;
@@ -26,10 +27,10 @@ export function useHandleMutationResponse() {
           const code = (response as Partial<ApiResponse> | undefined)?.code;
           if (code === ApiResponseCode.Error) {
             const text = message || DEFAULT_FAILURE_MESSAGE;
-            console.log('触发网络错误Modal，消息:', text);
+            logger.info('触发网络错误Modal，消息:', text);
             openError(text);
           } else if (code === ApiResponseCode.IncompleteInfo) {
-            console.log('触发完善信息Modal');
+            logger.info('触发完善信息Modal');
             openCompleteInfo();
           }
           handlers.onError?.(message);

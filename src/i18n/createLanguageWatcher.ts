@@ -4,6 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import { i18n } from './index';
 import { fixedLanguage, syncSystemLanguage, type WithLanguage } from './languageSlice';
 import { getSystemLanguage } from './systemLanguage';
+import { logger } from '../logger';
 
 /** The stored choice is applied this long after the store has been restored. */
 export const REHYDRATION_DELAY_MS = 100;
@@ -63,11 +64,11 @@ export function createLanguageWatcher({ getState, dispatch, subscribe, appState 
         if (code) await i18n.changeLanguage(code);
       }
     } catch (error) {
-      console.warn('Failed to initialize language:', error);
+      logger.warn('Failed to initialize language:', error);
       try {
         await i18n.changeLanguage('en');
       } catch (fallbackError) {
-        console.error('Failed to set fallback language:', fallbackError);
+        logger.error('Failed to set fallback language:', fallbackError);
       }
     }
   }
@@ -77,7 +78,7 @@ export function createLanguageWatcher({ getState, dispatch, subscribe, appState 
     try {
       if (getState().language._persist?.rehydrated !== true) return;
     } catch (error) {
-      console.warn('Failed to subscribe to language state:', error);
+      logger.warn('Failed to subscribe to language state:', error);
       return;
     }
     rehydrationScheduled = true;
@@ -101,14 +102,14 @@ export function createLanguageWatcher({ getState, dispatch, subscribe, appState 
             if (getState().language.mode !== 'system') return;
             await i18n.changeLanguage(code);
             dispatch(syncSystemLanguage());
-            console.log('System language changed and synced:', code);
+            logger.info('System language changed and synced:', code);
           } catch (error) {
-            console.warn('Failed to change language after system change:', error);
+            logger.warn('Failed to change language after system change:', error);
           }
         })();
       });
     } catch (error) {
-      console.warn('Failed to check system language change:', error);
+      logger.warn('Failed to check system language change:', error);
     }
   }
 

@@ -5,6 +5,7 @@ import { persistDefaults, plainStorage } from '../store/persistStorage';
 import { appLocale } from './appLocale';
 import { i18n } from './index';
 import { getSystemLanguage } from './systemLanguage';
+import { logger } from '../logger';
 
 export type LanguageCode = 'zh' | 'en';
 export type LanguageMode = 'system' | 'override';
@@ -47,9 +48,9 @@ export function fixedLanguage(state: LanguageState): LanguageCode | null {
  */
 export function switchLanguage(code: LanguageCode, failure: string): void {
   try {
-    i18n.changeLanguage(code).catch((error: unknown) => console.warn(failure, error));
+    i18n.changeLanguage(code).catch((error: unknown) => logger.warn(failure, error));
   } catch (error) {
-    console.warn(failure, error);
+    logger.warn(failure, error);
   }
 }
 
@@ -70,7 +71,7 @@ export const hydrateLanguage = createAsyncThunk<LanguageCode, void, { state: Wit
       const perApp = appLocale.platform === 'android' ? perAppChoice(await appLocale.getAndroidAppLanguage()) : null;
       result = perApp ?? getSystemLanguage();
     } catch (error) {
-      console.warn('Failed to hydrate language:', error);
+      logger.warn('Failed to hydrate language:', error);
       result = 'en';
     }
     if (getState().language.mode === 'system') {
@@ -86,7 +87,7 @@ export const followSystem = createAsyncThunk<LanguageCode, void, { state: WithLa
     try {
       await appLocale.clearAndroidAppLanguage();
     } catch (error) {
-      console.warn('Failed to follow system language:', error);
+      logger.warn('Failed to follow system language:', error);
     }
     const code = getSystemLanguage();
     switchLanguage(code, 'Failed to follow system language:');
@@ -101,12 +102,12 @@ export const applyOverride = createAsyncThunk<LanguageCode, LanguageCode, { stat
       await appLocale.setAndroidAppLanguage(code);
       await i18n.changeLanguage(code);
     } catch (error) {
-      console.warn('Failed to apply language override:', error);
+      logger.warn('Failed to apply language override:', error);
       try {
         await i18n.changeLanguage(code);
       } catch (retryError) {
         // the choice is kept all the same: the next start applies it
-        console.warn('Failed to apply language override:', retryError);
+        logger.warn('Failed to apply language override:', retryError);
       }
     }
     return code;

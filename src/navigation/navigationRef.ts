@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+import { logger } from '../logger';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -12,7 +13,7 @@ export type NavigateArgs<K extends keyof RootStackParamList> = undefined extends
 /** Navigation from code outside screens (gates, global modals). */
 export function navigate<K extends keyof RootStackParamList>(...[name, params]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) {
-    console.warn('导航引用未初始化，无法导航到:', name);
+    logger.warn('导航引用未初始化，无法导航到:', name);
     return;
   }
   // The container's overloads are written per route; one call with a generic route needs the wider signature.

@@ -35,7 +35,6 @@ async function loggedInStore(token = 'test-token') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('paged lists', () => {

@@ -1,4 +1,5 @@
 import { parseJSONWithBigInt, quoteLongIds } from '../longIds';
+import { logger } from '../../logger';
 
 const LONG = '1234567890123456789';
 
@@ -28,7 +29,7 @@ describe('long ids in answers', () => {
 
   it('leaves a fraction or an exponent alone and still keeps every other long id as text', () => {
     const text = `{"data":{"records":[{"userId":${LONG},"scoreId":${LONG}.5,"rankId":${LONG}e2,"postId":9876543210987654321}]}}`;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const record = (parseJSONWithBigInt(text) as { data: { records: Record<string, unknown>[] } }).data.records[0];
     expect(record.userId).toBe(LONG);
     expect(record.postId).toBe('9876543210987654321');
@@ -44,7 +45,7 @@ describe('long ids in answers', () => {
   });
 
   it('falls back to a plain parse with a warning, and throws on text that is no JSON at all', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(() => parseJSONWithBigInt('<html>')).toThrow();
     expect(warn).toHaveBeenCalledWith('Custom JSON parse failed, falling back to standard JSON.parse:', expect.anything());
     warn.mockRestore();

@@ -1,6 +1,7 @@
 import { i18n } from '../../i18n';
 import { resolveApiBaseUrl } from '../apiAddress';
 import { detectUserRegion } from '../region';
+import { logger } from '../../logger';
 
 let mockLocales: () => { languageTag: string; regionCode: string | null }[] = () => [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales() }));
@@ -12,8 +13,8 @@ let mockSettings: Record<string, string> = {};
 jest.mock('../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings[name] ?? '' }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   mockSettings = {};
 });
 
@@ -30,7 +31,7 @@ describe('detectUserRegion', () => {
     mockLocales = () => [{ languageTag: `${language}-${country}`, regionCode: country }];
     await i18n.changeLanguage(language);
     expect(detectUserRegion()).toBe(expected);
-    expect(console.log).toHaveBeenCalledWith('检测信息:', expect.anything(), '→', expected);
+    expect(logger.info).toHaveBeenCalledWith('检测信息:', expect.anything(), '→', expected);
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('detectUserRegion', () => {
     mockLocales = locales;
     await i18n.changeLanguage(language);
     expect(detectUserRegion()).toBe(expected);
-    expect(console.warn).toHaveBeenCalledWith('区域检测失败，使用语言判断:', expect.anything());
+    expect(logger.warn).toHaveBeenCalledWith('区域检测失败，使用语言判断:', expect.anything());
   });
 });
 

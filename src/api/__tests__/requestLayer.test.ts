@@ -18,8 +18,6 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
 const { endpoints } = userApiSlice;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockDeviceLocales = [{ languageTag: 'en-US', regionCode: 'US' }];
 });
 
@@ -164,7 +162,6 @@ describe('list records', () => {
     ['the recommendations', recommendApi.endpoints.getRecommendedUsers, undefined],
     ['the replies', commentApi.endpoints.queryReplyList, { current: 1, pageSize: 10, postId: 'FIRST_POST' }],
   ])('%s keeps only records that are objects with an id', async (_name, endpoint, args) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const api = createStandInApi();
     api.loginAs(LIN);
     let query = args as Record<string, unknown> | undefined;

@@ -1,6 +1,7 @@
 import { latestCode } from '../../../server/src/routes/auth';
 import { LIN } from '../../testing/standInServer';
 import { createStandInApi } from '../__testUtils__/standInApi';
+import { logger } from '../../logger';
 import { logExchange, maskForLog } from '../requestLog';
 import { userApiSlice } from '../userApi';
 
@@ -10,10 +11,9 @@ let logged: string[] = [];
 
 beforeEach(() => {
   logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+  jest.spyOn(logger, 'debug').mockImplementation((...parts: unknown[]) => {
     logged.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

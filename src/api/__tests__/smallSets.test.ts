@@ -4,13 +4,14 @@ import { dictApi } from '../dictApi';
 import { deviceInfo } from '../deviceInfo';
 import { logApiSlice, logError, type ClientErrorParams } from '../logApi';
 import { uploadImage } from '../uploadApi';
+import { logger } from '../../logger';
 
 // The browser's way of building the form, as the web build resolves it.
 jest.mock('../uploadFile', () => jest.requireActual('../uploadFile/index.web'));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.0.0');
   jest.spyOn(deviceInfo, 'deviceModel').mockReturnValue('iPhone 15');
   jest.spyOn(deviceInfo, 'osVersion').mockReturnValue('ios 18.1');
@@ -73,7 +74,7 @@ describe('logError', () => {
       throw new Error('offline');
     });
     await expect(logError(send, 'boom', 'Here.there')).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Error in logError function:', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('Error in logError function:', expect.any(Error));
   });
 
   it('keeps "unknown" for a device field that cannot be read and for those after it', async () => {
@@ -83,7 +84,7 @@ describe('logError', () => {
     const send = jest.fn(async (_report: ClientErrorParams) => undefined);
     await logError(send, 'boom', 'Here.there');
     expect(send.mock.calls[0][0]).toMatchObject({ appVersion: '1.0.0', deviceModel: 'unknown', osVersion: 'unknown' });
-    expect(console.error).toHaveBeenCalledWith('Error getting device info:', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('Error getting device info:', expect.any(Error));
   });
 
   it('reaches the server through logClientError', async () => {

@@ -3,12 +3,13 @@ import { baseApi } from '../baseApi';
 import { LIN, NEW_MEMBER } from '../../testing/standInServer';
 import { createStandInApi } from '../__testUtils__/standInApi';
 import { userApiSlice } from '../userApi';
+import { logger } from '../../logger';
 
 const { endpoints } = userApiSlice;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -173,7 +174,7 @@ describe('logout and deactivation reset the whole cache only once the server ans
     const cached = endpoints.getUserInfo.select()(api.store.getState()).data;
     expect(cached === undefined).toBe(resets);
     if (!resets) {
-      expect(console.error).toHaveBeenCalledWith(
+      expect(logger.error).toHaveBeenCalledWith(
         endpoint === 'logout' ? 'Logout failed:' : 'Account deactivation failed:',
         expect.anything(),
       );

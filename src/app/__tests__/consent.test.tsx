@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import App from '../App';
+import { logger } from '../../logger';
 
 type AlertButtons = { text: string; onPress?: () => void }[];
 
@@ -44,10 +45,10 @@ describe('privacy consent gate', () => {
 
   it('shows the dialog when the flag cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await renderApp();
     expect(await screen.findByText('Welcome to Tivane')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('检查隐私政策同意状态失败:', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('检查隐私政策同意状态失败:', expect.any(Error));
   });
 
   it('Reject then Cancel keeps the dialog; Reject then Agree writes the flag and enters on Recommend', async () => {
@@ -72,10 +73,10 @@ describe('privacy consent gate', () => {
 
   it('enters even when the flag cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     await renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Agree' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy());
-    expect(console.error).toHaveBeenCalledWith('保存隐私政策同意状态失败:', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('保存隐私政策同意状态失败:', expect.any(Error));
   });
 });

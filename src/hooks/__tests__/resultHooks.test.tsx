@@ -27,7 +27,6 @@ function Sender({ answer, onSuccess, onError, onResult }: {
 }
 
 describe('useHandleMutationResponse', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

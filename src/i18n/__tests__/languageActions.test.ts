@@ -4,6 +4,7 @@ import { i18n } from '..';
 import { applyOverride, followSystem, hydrateLanguage, setLocalOnly, syncSystemLanguage } from '../languageSlice';
 import { restored } from '../../testing/restore';
 import { createLanguageStore, onPlatform, setDeviceLanguage } from '../testing';
+import { logger } from '../../logger';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
@@ -126,7 +127,7 @@ describe('failures of the asynchronous actions', () => {
     ['applyOverride', 'switch', fixChinese, 'Failed to apply language override:', FIXED_ZH, 'zh'],
     ['applyOverride', 'both switches', fixChinese, 'Failed to apply language override:', FIXED_ZH, 'en'],
   ] as const)('language/%s completes when the %s fails, logging it', async (type, what, run, warning, state, shown) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { store } = await readyStore();
     fail(what);
     const result = await run(store);
@@ -137,7 +138,7 @@ describe('failures of the asynchronous actions', () => {
   });
 
   it('setLocalOnly keeps the state it set when the switch fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { store } = await readyStore();
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('switch'));
     store.dispatch(setLocalOnly('zh'));

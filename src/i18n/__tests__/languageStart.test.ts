@@ -8,6 +8,7 @@ import { hydrateLanguage, type LanguageState } from '../languageSlice';
 import { getSystemLanguage } from '../systemLanguage';
 import { restored } from '../../testing/restore';
 import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../testing';
+import { logger } from '../../logger';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
@@ -175,8 +176,8 @@ describe('the rehydration step', () => {
 
   it('falls back to English when the stored choice cannot be applied', async () => {
     onPlatform('ios');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { store, persistor } = createLanguageStore();
     await restored(persistor);
     await i18n.changeLanguage('zh');
@@ -196,7 +197,7 @@ describe('the rehydration step', () => {
   });
 
   it('logs a store it cannot read instead of failing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const appState = createFakeAppState();
     watcher = createLanguageWatcher({
       getState: () => {

@@ -5,6 +5,7 @@ import { createLanguageWatcher, type LanguageWatcher } from '../createLanguageWa
 import { followSystem, setLocalOnly, type LanguageState } from '../languageSlice';
 import { restored } from '../../testing/restore';
 import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../testing';
+import { logger } from '../../logger';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
   onPlatform('ios');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   watcher?.stop();
@@ -54,7 +55,7 @@ describe('foreground check', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(i18n.language).toBe('zh');
     expect(store.getState().language.tag).toBe('zh');
-    expect(console.log).toHaveBeenCalledWith('System language changed and synced:', 'zh');
+    expect(logger.info).toHaveBeenCalledWith('System language changed and synced:', 'zh');
   });
 
   it('in mode "override" changes nothing but remembers the new device language', async () => {
@@ -69,7 +70,7 @@ describe('foreground check', () => {
     expect(i18n.language).toBe('zh');
     appState.emit('active');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(console.log).not.toHaveBeenCalledWith('System language changed and synced:', expect.anything());
+    expect(logger.info).not.toHaveBeenCalledWith('System language changed and synced:', expect.anything());
   });
 
   it('ignores a switch between two English locales and any other state than "active"', async () => {
@@ -81,7 +82,7 @@ describe('foreground check', () => {
     appState.emit('background');
     appState.emit('inactive');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(console.log).not.toHaveBeenCalled();
+    expect(logger.info).not.toHaveBeenCalled();
     expect(i18n.language).toBe('en');
     expect(store.getState().language.tag).toBe('en');
   });
@@ -109,7 +110,7 @@ describe('foreground check', () => {
 
   it('logs a failed switch and keeps the app as it was', async () => {
     const store = await runningApp(SYSTEM);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('switch'));
     setDeviceLanguage('zh-CN');
     watcher?.forceLanguageCheck();

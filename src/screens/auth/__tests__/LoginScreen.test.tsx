@@ -63,7 +63,6 @@ beforeEach(() => {
   toastMessages.length = 0;
   jest.useFakeTimers();
   // the region test logs what it found at every display
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

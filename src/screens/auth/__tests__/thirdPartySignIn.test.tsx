@@ -47,7 +47,6 @@ beforeEach(() => {
   toastMessages.length = 0;
   resetWeChatDouble();
   resetAppleDouble();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -12,8 +12,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 beforeEach(() => {
   mockShowActionSheet.mockReset();
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);

@@ -13,8 +13,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const LIKE = '/api/app/interaction/likeContent';
 
 beforeEach(() => jest.spyOn(toast, 'show').mockImplementation(() => undefined));

@@ -16,8 +16,6 @@ jest.mock('../../../api/uploadFile', () => ({
   },
 }));
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const UPLOAD = '/api/app/file/upload';
 const PUBLISH = '/api/app/post/publishPost';
 

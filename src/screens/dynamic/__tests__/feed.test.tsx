@@ -8,8 +8,6 @@ import { currentRoute } from '../../../testing/render';
 import { CHEN, LIN, StandInServer } from '../../../testing/standInServer';
 import { renderPosts, seedPost, statusLoaded } from '../testing';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const LIST = '/api/app/post/queryPostList';
 const LIKE = '/api/app/interaction/likeContent';
 

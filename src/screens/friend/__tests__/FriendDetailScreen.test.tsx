@@ -42,7 +42,6 @@ const press = async (name: string) => {
 
 beforeEach(() => {
   toasts.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('member detail', () => {

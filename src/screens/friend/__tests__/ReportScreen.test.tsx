@@ -29,7 +29,6 @@ async function pressSubmit() {
 
 beforeEach(() => {
   toasts.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
 

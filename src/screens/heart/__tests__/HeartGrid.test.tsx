@@ -61,7 +61,6 @@ const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'e
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('heart grids', () => {

@@ -60,7 +60,6 @@ function refusedSaves(server: StandInServer) {
 beforeEach(() => {
   locationDouble.reset();
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

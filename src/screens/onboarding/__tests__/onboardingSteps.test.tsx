@@ -3,8 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toast } from '../../../components/toast';
 import { renderOnboarding, routeNames } from '../testing';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 const next = () => screen.getByRole('button', { name: 'Next' });
 const back = () => fireEvent.press(screen.getByRole('button', { name: '返回' }));
 const radio = (group: string, name: string) => within(screen.getByLabelText(group)).getByRole('radio', { name });

@@ -49,7 +49,6 @@ async function pick(outcome: Parameters<typeof imagePickerDouble.answer>[0]) {
 beforeEach(() => {
   imagePickerDouble.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,8 +5,6 @@ import { currentPill } from '../StepProgress';
 import type { OnboardingRoute } from '../steps';
 import { renderOnboarding } from '../testing';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 describe('progress bar', () => {
   it.each([
     [0.6, { value: 0.6, fillWidth: '63%', arrowsWidth: '60%', knobLeft: '60%' }],

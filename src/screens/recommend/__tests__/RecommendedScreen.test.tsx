@@ -72,7 +72,6 @@ const card = (userId: string | number, nickname: string) => ({ userId, nickname,
 
 beforeEach(() => {
   toasts.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   im.checkConnectionStatus.mockReset();
   im.checkAndReconnect.mockReset();
   im.sendTextMessage.mockReset();
