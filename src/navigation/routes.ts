@@ -37,11 +37,12 @@ export interface QuestionDetailRouteParams {
   title?: string;
 }
 
+/** Plain data only: the About-me screen hands its text back through the editor's own listener. */
 export interface AboutMeRouteParams {
+  /** "selfIntro", or the `id` of the question answered. */
   questionId: string;
   title: string;
   content: string;
-  onSubmit: (text: string) => void;
 }
 
 export interface SecurityCenterRouteParams {

@@ -346,6 +346,11 @@ const en = {
         completionProgress: 'Completion',
         pleaseSelectAvatar: 'Please select avatar',
         pleaseEnterNickname: 'Please enter nickname',
+        basicInfoSaveFailed: 'Your profile details were saved, but your nickname and avatar were not. Please try again',
+        loadFailed: 'Your profile could not be loaded',
+        retry: 'Retry',
+        photoSlot: 'Photo {{number}}',
+        removePhoto: 'Remove photo {{number}}',
         profileSteps: {
           basicInfo: 'Basic Info',
           avatarIntro: 'Avatar & Intro',

@@ -345,6 +345,11 @@ const zh: TranslationTable = {
         completionProgress: '完成度',
         pleaseSelectAvatar: '请选择头像',
         pleaseEnterNickname: '请输入昵称',
+        basicInfoSaveFailed: '资料已保存，但昵称和头像未能保存，请重试',
+        loadFailed: '资料加载失败',
+        retry: '重试',
+        photoSlot: '照片{{number}}',
+        removePhoto: '删除照片{{number}}',
         profileSteps: {
           basicInfo: '基本资料',
           avatarIntro: '头像与介绍',
