@@ -74,6 +74,8 @@ export interface MemberStore {
   others(userId: string): Member[];
 }
 
+const STARTER_QUESTIONS = [1, 2, 3];
+
 // The seed words its answers; anything but a plain "No" is a yes ("Open to it" included).
 function yesNo(answer: Bilingual | undefined): number | undefined {
   return answer === undefined ? undefined : answer.en === 'No' ? 0 : 1;
@@ -108,7 +110,11 @@ function fromSeed(seed: SeedMember): Member {
     hobbies: seed.hobbies,
     tags: seed.tags,
     selfIntroduction: seed.selfIntroduction,
-    qaAnswers: seed.qa.map(([questionId, answer]) => ({ questionId, question: QUESTIONS[questionId], answer })),
+    // Someone who has answered nothing yet starts with the first questions to answer, the default one first.
+    qaAnswers:
+      seed.qa.length > 0
+        ? seed.qa.map(([questionId, answer]) => ({ questionId, question: QUESTIONS[questionId], answer }))
+        : STARTER_QUESTIONS.map((questionId) => ({ questionId, question: QUESTIONS[questionId], answer: '' })),
     sharePhotoToMoment: 1,
     locationCode: seed.city ?? '',
     locationName: seed.country ?? '',

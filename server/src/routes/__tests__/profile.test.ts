@@ -1,6 +1,7 @@
 import { createStandIn } from '../../app';
 
 const LIN = '1869432017523400001';
+const NEW_MEMBER = '1869432017523400002';
 const CHEN = '1869432017523400003';
 const ORIGIN = 'http://127.0.0.1:4998';
 /** One of the stand-in's own generated pictures, which profiles may hold. */
@@ -11,7 +12,7 @@ type Card = { userId: string; nickname: string; height?: number; tags: string[];
 
 function setUp() {
   const standIn = createStandIn({ log: () => undefined, origin: ORIGIN });
-  const tokens = { lin: standIn.db.issueToken(LIN), chen: standIn.db.issueToken(CHEN) };
+  const tokens = { lin: standIn.db.issueToken(LIN), chen: standIn.db.issueToken(CHEN), newcomer: standIn.db.issueToken(NEW_MEMBER) };
 
   async function call<T>(path: string, body?: unknown, token = tokens.lin, lang = 'en') {
     const response = await standIn.fetch(`${ORIGIN}${path}`, {
@@ -32,6 +33,18 @@ describe('the stand-in profile', () => {
     const { data } = await call<Profile>('/api/app/user/getProfile', undefined, undefined, 'zh');
     expect(data).toMatchObject({ hasChildren: 0, wantChildren: 1, hobbies: ['摄影', '爬山', '做甜点'], height: 165 });
     expect(data.photos).toHaveLength(3);
+  });
+
+  it('gives a member who has answered nothing the first questions, the default one first, and shows others none of them', async () => {
+    const { call, tokens } = setUp();
+    const { data } = await call<Profile>('/api/app/user/getProfile', undefined, tokens.newcomer);
+    expect(data.qaAnswers.map((qa) => [qa.questionId, qa.answer])).toEqual([
+      [1, ''],
+      [2, ''],
+      [3, ''],
+    ]);
+    const detail = await call<Card>('/api/app/user/getUserDetail', undefined, tokens.newcomer);
+    expect(detail.data.qaAnswers).toEqual([]);
   });
 
   it('gives back what was saved: choice texts as sent, questions in order with their ids, extra fields and unanswered entries', async () => {
