@@ -41,6 +41,12 @@ class IMService {
     return this.connected && this.loggedIn;
   }
 
+  /** Leaves the IM service; true when nobody is logged in afterwards. Never rejects. */
+  async logout(): Promise<boolean> {
+    this.loggedIn = false;
+    return true;
+  }
+
   async sendTextMessage(imUserId: string, text: string): Promise<IMSendResult> {
     if (!this.connected || !this.loggedIn) return { ...NOT_READY };
     console.log('【IM】发送文本消息:', imUserId, text.length);

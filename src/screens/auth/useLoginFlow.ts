@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { handleApiResponse } from '../../api/envelope';
 import {
   LoginType,
-  MEMBER_VIEW_TAGS,
   useLoginMutation,
-  userApiSlice,
   useSendCodeMutation,
   type LoginParams,
   type LoginVO,
@@ -17,7 +15,7 @@ import type { CountryCodeOption } from '../../config/countryCodes';
 import { useAppDispatch } from '../../hooks/store';
 import { appleSignIn } from '../../services/appleSignIn';
 import { wechat } from '../../services/wechat';
-import { userImUserId, userImUserSig, userLogin, userSdkAppId } from '../../store/userSlice';
+import { completeLogin } from '../../store/session';
 import type { LoginMode } from './loginMethods';
 import { validateEmail, validatePhone } from './validation';
 
@@ -37,11 +35,6 @@ export const WECHAT_NOT_INSTALLED = '请先安装微信';
 export const APPLE_INCOMPLETE = 'Apple 返回数据不完整，请重试';
 
 export const LOGIN_PRESS_DELAY_MS = 500;
-
-function isLoginVO(data: unknown): data is LoginVO {
-  const token = (data as Partial<LoginVO> | null | undefined)?.tokenInfo?.tokenValue;
-  return typeof token === 'string' && token !== '';
-}
 
 /**
  * The screen's requests: code requests, the four sign-in methods and the success steps. One
@@ -81,13 +74,8 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
   };
 
   /** Stores the login; an answer without a token is a failed login, not a crash. */
-  const completeLogin = (data: unknown): boolean => {
-    if (!isLoginVO(data)) return false;
-    dispatch(userLogin(data.tokenInfo.tokenValue));
-    dispatch(userSdkAppId(data.sdkAppId ?? ''));
-    dispatch(userImUserId(data.imUserId ?? ''));
-    dispatch(userImUserSig(data.imUserSig ?? ''));
-    dispatch(userApiSlice.util.invalidateTags(MEMBER_VIEW_TAGS));
+  const keepLogin = (data: unknown): boolean => {
+    if (!dispatch(completeLogin(data))) return false;
     if (mounted.current) setLoginDone(true);
     return true;
   };
@@ -99,7 +87,7 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
     handleApiResponse<LoginVO>({
       response,
       onSuccess: (data) => {
-        succeeded = completeLogin(data);
+        succeeded = keepLogin(data);
         if (!succeeded) toast.error(t('screens.login.errorMessages.loginFailed'));
         else if (successToast) toast.success(t('screens.login.errorMessages.loginSuccess'));
       },

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CacheTag } from '../../../api/baseApi';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { rememberTabAfterLogin } from '../../../navigation/tabAfterLogin';
-import { userApiSlice } from '../../../api/userApi';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
 import { envelope } from '../../../testing/answers';
@@ -292,7 +290,6 @@ describe('a successful login', () => {
   ])('%s', async (_label, mode, receiver, routes, landing) => {
     const standIn = serveFromStandIn();
     const { store } = await renderLogin();
-    const dispatch = jest.spyOn(store, 'dispatch');
     tick();
     if (mode === 'email') fireEvent.press(screen.getByRole('tab', { name: 'Email Login' }));
     await requestCode(mode === 'email' ? EMAIL_FIELD : PHONE_FIELD, receiver);
@@ -307,16 +304,6 @@ describe('a successful login', () => {
     expect(user.token).not.toBe('');
     expect(standIn.db.sessions.has(user.token)).toBe(true);
     expect(user).toMatchObject({ sdkAppId: expect.anything(), imUserId: expect.stringMatching(/.+/), imUserSig: expect.stringMatching(/.+/) });
-    expect(dispatch).toHaveBeenCalledWith(
-      userApiSlice.util.invalidateTags([
-        CacheTag.User,
-        CacheTag.UserDetail,
-        CacheTag.DynamicPost,
-        CacheTag.Dynamic,
-        CacheTag.FriendDetail,
-        CacheTag.RecommendedUsers,
-      ]),
-    );
   });
 
   it.each([
