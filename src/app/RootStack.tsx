@@ -29,8 +29,8 @@ import FriendDynamicListScreen from '../screens/dynamic/FriendDynamicListScreen'
 import EmailBindingScreen from '../screens/settings/EmailBindingScreen';
 import EmailChangeScreen from '../screens/settings/EmailChangeScreen';
 import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
-import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AuthNavigator } from './AuthNavigator';
+import { gatedScreenLayout } from './RouteGate';
 import type { RootStackParamList } from '../navigation/routes';
 import { TabNavigator } from './TabNavigator';
 
@@ -42,7 +42,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="MainApp"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children, route }) => <ErrorBoundary location={route.name}>{children}</ErrorBoundary>}
+      screenLayout={gatedScreenLayout}
     >
       <Stack.Screen name="MainApp" component={TabNavigator} />
       <Stack.Screen name="ChatDetail" component={ChatDetailScreen} options={{ title: '聊天详情' }} />

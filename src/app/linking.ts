@@ -1,6 +1,25 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/routes';
+
+type AddressState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * Screens whose parameters only the app can hand over (text handed back to the editor, the page a
+ * web view may open): an address could give them anything, so no address opens them.
+ */
+const NOT_FROM_AN_ADDRESS: readonly string[] = ['AboutMe', 'SecurityCenter'] satisfies (keyof RootStackParamList)[];
+
+// The top tabs have addresses of their own, so a reload on the feed stays on the feed. Their route
+// list is the recommendation screen's own, which the tab list's types do not reach.
+const RECOMMEND_ADDRESSES = { path: 'recommend', screens: { Recommended: '', Dynamic: 'feeds' } };
+
+function withoutInAppOnlyRoutes(state: AddressState): AddressState {
+  if (!state) return state;
+  const routes = state.routes.filter((route) => !NOT_FROM_AN_ADDRESS.includes(route.name));
+  if (routes.length === state.routes.length) return state;
+  return routes.length === 0 ? undefined : { ...state, routes, index: routes.length - 1 };
+}
 
 /** Page addresses for the browser build, so that each screen has its own URL and a reload stays put. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -11,7 +30,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       MainApp: {
         path: '',
-        screens: { Recommend: 'recommend', Heart: 'heart', Messages: 'messages', Profile: 'profile' },
+        screens: {
+          Recommend: RECOMMEND_ADDRESSES,
+          Heart: 'heart',
+          Messages: 'messages',
+          Profile: 'profile',
+        },
       },
       ChatDetail: 'chat/:chatId',
       FriendDetail: 'member/:friendId',
@@ -45,4 +69,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Onboarding: 'onboarding',
     },
   },
+  getStateFromPath: (path, options) => withoutInAppOnlyRoutes(getStateFromPath(path, options)),
 };

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../linking';
 
@@ -10,6 +10,16 @@ describe('page addresses', () => {
   ])('"/%s" opens over the tabs, so going back stays in the app', (path, routes) => {
     const state = getStateFromPath(path, linking.config);
     expect(state?.routes.map((route) => route.name)).toEqual(routes);
+  });
+
+  it.each([
+    ['recommend/feeds', 'Dynamic'],
+    ['recommend', 'Recommended'],
+  ])('"/%s" opens the %s top tab, so a reload on the feed stays on the feed', (path, topTab) => {
+    const state = getStateFromPath(path, linking.config);
+    const tabs = state?.routes[0].state;
+    expect(tabs?.routes[0]).toMatchObject({ name: 'Recommend', state: { routes: [{ name: topTab }] } });
+    expect(getPathFromState(state as never, linking.config)).toBe(`/${path}`);
   });
 
   it('keeps a long id in the address as text', () => {

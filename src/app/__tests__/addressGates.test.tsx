@@ -1,0 +1,148 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useQueryMyHeartListQuery } from '../../api/heartApi';
+import '../../i18n';
+import { takeTabAfterLogin } from '../../navigation/tabAfterLogin';
+import { userLogin } from '../../store';
+import { renderInApp, type InitialState } from '../../testing/render';
+import { LIN, NEW_MEMBER, StandInServer } from '../../testing/standInServer';
+import { restoredAppStore } from '../../testing/store';
+import { linking } from '../linking';
+import { gatedScreenLayout } from '../RouteGate';
+import { TabNavigator } from '../TabNavigator';
+
+const text = (shown: string) =>
+  function Shown() {
+    return <Text>{shown}</Text>;
+  };
+
+// The tabs' own screens are stand-ins; the heart one asks for its list the way the real grids do.
+jest.mock('../../screens/recommend/RecommendStack', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <T>recommend screen</T> };
+});
+jest.mock('../../screens/heart/HeartStack', () => ({ __esModule: true, default: () => <MockHeartGrids /> }));
+jest.mock('../../screens/chat/ChatListScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <T>messages screen</T> };
+});
+jest.mock('../../screens/profile/ProfileScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <T>profile screen</T> };
+});
+
+function MockHeartGrids() {
+  useQueryMyHeartListQuery({ current: 1, pageSize: 10 });
+  return <Text>heart grids</Text>;
+}
+
+// The login screen's own landing rule, in short: the member goes back to where the gate sent them from.
+function LoginStandIn({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable role="button" onPress={() => navigation.goBack()}>
+      <Text>login screen</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function Root() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={gatedScreenLayout}>
+      <Stack.Screen name="MainApp" component={TabNavigator} />
+      <Stack.Screen name="ChatDetail" component={text('chat screen')} />
+      <Stack.Screen name="PublishDynamic" component={text('composer')} />
+      <Stack.Screen name="Report" component={text('report form')} />
+      <Stack.Screen name="AboutMe" component={text('about me editor')} />
+      <Stack.Screen name="SecurityCenter" component={text('security centre')} />
+      <Stack.Screen name="Auth" component={LoginStandIn} />
+      <Stack.Screen name="Onboarding" component={text('onboarding')} />
+    </Stack.Navigator>
+  );
+}
+
+const HEART_LIST = '/api/app/interaction/likeUserList';
+
+async function openAddress(path: string, who: 'guest' | 'complete' | 'new') {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const server = new StandInServer();
+  const token = who === 'guest' ? undefined : server.standIn.db.issueToken(who === 'complete' ? LIN : NEW_MEMBER);
+  const { store } = await restoredAppStore(token);
+  const state = linking.getStateFromPath?.(path, linking.config) as InitialState | undefined;
+  renderInApp(store, <Root />, state);
+  return { server, store };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeTabAfterLogin();
+});
+
+describe('an address opens its screen only through the gates of a press', () => {
+  it.each([
+    ['/heart', 'guest', 'login screen'],
+    ['/heart', 'new', 'onboarding'],
+    ['/heart', 'complete', 'heart grids'],
+    ['/messages', 'guest', 'login screen'],
+    ['/profile', 'new', 'onboarding'],
+    ['/post/new', 'guest', 'login screen'],
+    ['/post/new', 'new', 'onboarding'],
+    ['/post/new', 'complete', 'composer'],
+    ['/onboarding', 'guest', 'login screen'],
+    ['/onboarding', 'new', 'onboarding'],
+    ['/onboarding', 'complete', 'recommend screen'],
+    ['/chat/1869432017523400003', 'guest', 'login screen'],
+    ['/chat/1869432017523400003', 'new', 'chat screen'],
+    ['/report?reportedId=1869432017523400003&reportType=USER&targetId=1869432017523400003', 'guest', 'login screen'],
+    ['/report?reportedId=1869432017523400003&reportType=USER&targetId=1869432017523400003', 'complete', 'report form'],
+    ['/profile/about-me?questionId=selfIntro&content=x', 'complete', 'recommend screen'],
+    ['/settings/security-center?url=https%3A%2F%2Fevil.example', 'complete', 'recommend screen'],
+  ] as const)('%s for a %s member shows the %s', async (path, who, shown) => {
+    const { server } = await openAddress(path, who);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    if (shown !== 'heart grids') expect(server.requestsTo(HEART_LIST)).toHaveLength(0);
+    for (const hidden of ['heart grids', 'composer', 'chat screen', 'report form', 'about me editor', 'security centre']) {
+      if (hidden !== shown) expect(screen.queryByText(hidden)).toBeNull();
+    }
+  });
+
+  it('a guest sent to log in from a screen lands on it once the login holds', async () => {
+    const { server, store } = await openAddress('/post/new', 'guest');
+    await screen.findByText('login screen');
+    store.dispatch(userLogin(server.standIn.db.issueToken(LIN)));
+    fireEvent.press(screen.getByRole('button', { name: 'login screen' }));
+    expect(await screen.findByText('composer')).toBeOnTheScreen();
+  });
+
+  it('a guest who leaves the login screen without logging in is not left before the closed screen', async () => {
+    await openAddress('/post/new', 'guest');
+    fireEvent.press(await screen.findByRole('button', { name: 'login screen' }));
+    expect(await screen.findByText('recommend screen')).toBeOnTheScreen();
+    expect(screen.queryByText('composer')).toBeNull();
+  });
+
+  it('a guest at a tab address is sent to log in with the tab remembered for the landing', async () => {
+    const { server } = await openAddress('/heart', 'guest');
+    await screen.findByText('login screen');
+    expect(takeTabAfterLogin()).toBe('Heart');
+    expect(server.requestsTo(HEART_LIST)).toHaveLength(0);
+  });
+});
+
+describe('a tab pressed while a stored login is still being checked', () => {
+  it('opens once the status arrives, instead of the login screen', async () => {
+    const { server, store } = await openAddress('/', 'guest');
+    const held = server.hold('/api/app/user/getUserStatus');
+    store.dispatch(userLogin(server.standIn.db.issueToken(LIN)));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Heart' }));
+    expect(screen.queryByText('login screen')).toBeNull();
+    held[0].release();
+    expect(await screen.findByText('heart grids')).toBeOnTheScreen();
+    expect(screen.queryByText('login screen')).toBeNull();
+  });
+});
