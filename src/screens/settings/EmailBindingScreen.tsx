@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useBindEmailMutation } from '../../api/userApi';
+import { CodeBindingForm } from './account/CodeBindingForm';
 
 export default function EmailBindingScreen() {
-  return <PlaceholderScreen title="邮箱绑定" />;
+  const [bindEmail] = useBindEmailMutation();
+  return <CodeBindingForm kind="emailBinding" submit={({ receiver, verifyCode }) => bindEmail({ email: receiver, verifyCode }).unwrap()} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useChangeEmailMutation } from '../../api/userApi';
+import { CodeBindingForm } from './account/CodeBindingForm';
 
 export default function EmailChangeScreen() {
-  return <PlaceholderScreen title="更换邮箱" />;
+  const [changeEmail] = useChangeEmailMutation();
+  return (
+    <CodeBindingForm kind="emailChange" submit={({ receiver, verifyCode }) => changeEmail({ email: receiver, verifyCode }).unwrap()} />
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useBindPhoneMutation } from '../../api/userApi';
+import { CodeBindingForm } from './account/CodeBindingForm';
 
 export default function PhoneBindingScreen() {
-  return <PlaceholderScreen title="手机号绑定" />;
+  const [bindPhone] = useBindPhoneMutation();
+  return (
+    <CodeBindingForm
+      kind="phoneBinding"
+      submit={({ receiver, verifyCode, countryCode }) => bindPhone({ phoneNumber: receiver, verifyCode, countryCode }).unwrap()}
+    />
+  );
 }

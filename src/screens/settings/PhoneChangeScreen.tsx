@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useChangePhoneMutation } from '../../api/userApi';
+import { CodeBindingForm } from './account/CodeBindingForm';
 
 export default function PhoneChangeScreen() {
-  return <PlaceholderScreen title="更换手机号" />;
+  const [changePhone] = useChangePhoneMutation();
+  return (
+    <CodeBindingForm
+      kind="phoneChange"
+      submit={({ receiver, verifyCode, countryCode }) => changePhone({ phoneNumber: receiver, verifyCode, countryCode }).unwrap()}
+    />
+  );
 }

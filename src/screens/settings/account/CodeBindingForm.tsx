@@ -1,0 +1,199 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { ApiResponse } from '../../../api/envelope';
+import { useSendCodeMutation, type SendCodeParams } from '../../../api/userApi';
+import { BackHeader } from '../../../components/BackHeader';
+import { Button } from '../../../components/Button';
+import { CountryCodePicker } from '../../../components/CountryCodePicker';
+import { toast } from '../../../components/toast';
+import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../../config/countryCodes';
+import { useCountdown } from '../../../hooks/useCountdown';
+import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
+import { logger } from '../../../logger';
+import { DisplayTitle, ProfileBackdrop } from '../ProfileBackdrop';
+import { BINDING_KINDS, CODE_LENGTH, isReceiverValid, nextCode, type BindingKind } from './bindingKinds';
+
+export interface BindingFields {
+  /** The address or number exactly as typed. */
+  receiver: string;
+  verifyCode: string;
+  /** The selected calling code; phone screens only. */
+  countryCode: string;
+}
+
+export interface CodeBindingFormProps {
+  kind: BindingKind;
+  /** Sends the screen's own request; fails when the request got no answer. */
+  submit: (fields: BindingFields) => Promise<ApiResponse>;
+}
+
+/** One design for the four screens that bind or change a login address with a code sent to it. */
+export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const info = BINDING_KINDS[kind];
+  const tr = (key: string, options?: Record<string, unknown>) => t(`${info.namespace}.${key}`, options);
+  const isPhone = info.channel === 'SMS';
+  const handleResponse = useHandleMutationResponse();
+  const [sendCode] = useSendCodeMutation();
+
+  const [receiver, setReceiver] = useState('');
+  const [code, setCode] = useState('');
+  const [country, setCountry] = useState<CountryCodeOption>(DEFAULT_COUNTRY_CODE);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+  const { seconds, start: startCountdown } = useCountdown();
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const receiverValid = isReceiverValid(info.channel, receiver);
+  const complete = receiverValid && code.length === CODE_LENGTH;
+  // A phone screen's button stays pressable with an empty number, so that the press can say what is missing.
+  const codeButtonEnabled = seconds === 0 && !sending && (isPhone || receiverValid);
+
+  const handleSendCode = async () => {
+    // One code request at a time: a press while one is on its way would send a second code.
+    if (sendingRef.current || seconds > 0) return;
+    if (!receiverValid) {
+      toast.error(tr(isPhone ? 'invalidPhone' : 'invalidEmail'));
+      return;
+    }
+    const params: SendCodeParams = isPhone
+      ? { type: 'EMAIL_BIND', channel: 'SMS', receiver, countryCode: country.code }
+      : { type: 'EMAIL_BIND', channel: 'EMAIL', receiver };
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const response = await sendCode(params).unwrap();
+      handleResponse(response, {
+        onSuccess: () => {
+          if (mounted.current) startCountdown();
+          toast.success(tr('sendCodeSuccess'));
+        },
+        onError: (message) => toast.error(message),
+      });
+    } catch (error) {
+      logger.error('发送验证码失败:', error);
+      toast.error(tr('sendCodeFailed'));
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (!complete) {
+      toast.error(tr('pleaseComplete'));
+      return;
+    }
+    let response: ApiResponse;
+    try {
+      response = await submit({ receiver, verifyCode: code, countryCode: country.code });
+    } catch {
+      toast.error(tr('failed'));
+      return;
+    }
+    handleResponse(response, {
+      onSuccess: () => {
+        toast.success(tr('success'));
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      onError: (message) => toast.error(message),
+    });
+  };
+
+  return (
+    <ProfileBackdrop>
+      <BackHeader title={<DisplayTitle>{tr('title')}</DisplayTitle>} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-6 pt-6 pb-10">
+        <Text className="mb-4 text-xl font-bold text-neutral-900">{tr(info.headingKey)}</Text>
+
+        <View className="h-14 flex-row items-center rounded-xl bg-white px-4">
+          {isPhone ? (
+            <>
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                aria-label={`${tr('selectCountry')} ${country.code}`}
+                onPress={() => setPickerOpen(true)}
+                className="flex-row items-center pr-3"
+              >
+                <Text className="text-base text-neutral-900">{`${country.code} ▼`}</Text>
+              </Pressable>
+              <View className="mr-3 h-6 w-px bg-neutral-300" />
+            </>
+          ) : null}
+          <TextInput
+            value={receiver}
+            onChangeText={setReceiver}
+            placeholder={tr('placeholder')}
+            aria-label={tr('placeholder')}
+            placeholderTextColor="#9ca3af"
+            keyboardType={isPhone ? 'phone-pad' : 'email-address'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            className="h-full flex-1 text-base text-neutral-900"
+          />
+        </View>
+
+        <View className="mt-4 h-14 flex-row items-center rounded-xl bg-white pl-4 pr-2">
+          <TextInput
+            value={code}
+            onChangeText={(typed) => setCode((previous) => nextCode(previous, typed, info.digitsOnly))}
+            placeholder={tr('verifyCode')}
+            aria-label={tr('verifyCode')}
+            placeholderTextColor="#9ca3af"
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            className="h-full flex-1 text-base text-neutral-900"
+          />
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            disabled={!codeButtonEnabled}
+            aria-disabled={!codeButtonEnabled}
+            accessibilityState={{ disabled: !codeButtonEnabled }}
+            onPress={() => void handleSendCode()}
+            className={`rounded-lg px-3 py-2 ${codeButtonEnabled ? 'bg-primary' : 'bg-neutral-200'}`}
+          >
+            <Text className={`text-sm ${codeButtonEnabled ? 'text-white' : 'text-neutral-500'}`}>
+              {seconds > 0 ? tr('retryAfter', { seconds }) : tr('getCode')}
+            </Text>
+          </Pressable>
+        </View>
+
+        <Button
+          text={tr(info.submitKey)}
+          disabled={!complete}
+          onPress={() => void handleSubmit()}
+          className={`mt-8 ${complete ? '' : 'opacity-50'}`}
+        />
+        <Text className="mt-4 text-center text-sm text-neutral-500">{tr('tip')}</Text>
+      </ScrollView>
+
+      {isPhone ? (
+        <CountryCodePicker
+          visible={pickerOpen}
+          selected={country}
+          title={tr('selectCountry')}
+          closeLabel={tr('close')}
+          onSelect={(option) => {
+            setCountry(option);
+            setPickerOpen(false);
+          }}
+          onClose={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </ProfileBackdrop>
+  );
+}

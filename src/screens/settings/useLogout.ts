@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+
+import { useLogoutMutation } from '../../api/userApi';
+import { toast } from '../../components/toast';
+import { useAppDispatch } from '../../hooks/store';
+import { logger } from '../../logger';
+import { signOut } from '../../store/session';
+
+/**
+ * The settings menu's logout. Once the server has answered, whatever its code, the member is signed
+ * out here too: a refusal must not leave a login the member asked to end. Only a request that got no
+ * answer keeps everything, since the server may still hold the login.
+ */
+export function useLogout() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [logout] = useLogoutMutation();
+
+  return async () => {
+    try {
+      await logout().unwrap();
+    } catch (error) {
+      logger.error('退出登录失败:', error);
+      toast.error(t('screens.settings.logoutFailed'));
+      return;
+    }
+    await dispatch(signOut());
+    toast.success(t('screens.settings.logoutSuccess'));
+  };
+}
