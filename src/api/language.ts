@@ -1,4 +1,4 @@
-import type { LanguageCode, LanguageState } from '../i18n/languageSlice';
+import type { LanguageCode, LanguageState } from '../i18n/types';
 import { getSystemLanguage } from '../i18n/systemLanguage';
 
 /**

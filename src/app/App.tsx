@@ -13,7 +13,7 @@ import '../i18n';
 import { hydrateLanguage } from '../i18n/languageSlice';
 import { useLanguageWatcher } from '../i18n/languageWatcher';
 import { IMLogger } from '../im/IMLogger';
-import { persistor, store } from '../store';
+import { persistor, store } from './store';
 import { AppNavigator } from './AppNavigator';
 import { logger } from '../logger';
 

@@ -2,7 +2,8 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
 import { i18n } from './index';
-import { fixedLanguage, syncSystemLanguage, type WithLanguage } from './languageSlice';
+import { fixedLanguage, syncSystemLanguage } from './languageSlice';
+import type { WithLanguage } from './types';
 import { getSystemLanguage } from './systemLanguage';
 import { logger } from '../logger';
 

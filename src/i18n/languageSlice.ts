@@ -6,30 +6,11 @@ import { appLocale } from './appLocale';
 import { i18n } from './index';
 import { getSystemLanguage } from './systemLanguage';
 import { logger } from '../logger';
+import type { LanguageCode, LanguageState, WithLanguage } from './types';
 
-export type LanguageCode = 'zh' | 'en';
-export type LanguageMode = 'system' | 'override';
-
-export interface LanguageState {
-  /** The member's choice. */
-  language: 'system' | LanguageCode;
-  mode: LanguageMode;
-  /** The language the app is in. */
-  tag: LanguageCode;
-}
+export type { LanguageCode, LanguageMode, LanguagePersistRecord, LanguageState, WithLanguage } from './types';
 
 export const initialLanguageState: LanguageState = { language: 'system', mode: 'system', tag: 'en' };
-
-/** The record the persistence layer adds to the slice; `rehydrated` turns true once the stored fields are back. */
-export interface LanguagePersistRecord {
-  version: number;
-  rehydrated: boolean;
-}
-
-/** The part of the store the language actions read. */
-export interface WithLanguage {
-  language: LanguageState & { _persist?: LanguagePersistRecord };
-}
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'zh' || value === 'en';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { LanguageCode } from './languageSlice';
+import type { LanguageCode } from './types';
 
 /**
  * Reduces the device's ordered locales to one of the app's two languages. Only the first locale

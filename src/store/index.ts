@@ -46,8 +46,6 @@ export function createAppStore() {
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
-
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStore['dispatch'];

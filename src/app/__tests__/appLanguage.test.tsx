@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { store } from '../../store';
+import { store } from '../store';
 import App from '../App';
 
 jest.mock('expo-localization', () => ({
