@@ -263,6 +263,7 @@ const en = {
       selectReason: 'Please choose a reason',
       submitSuccess: 'Report submitted, we will look into it soon',
       submitFailed: 'Failed to submit, please try again',
+      unavailable: 'This report link is not valid',
       reasons: {
         pornographic: 'Pornographic or vulgar',
         spam: 'Spam or ads',

@@ -262,6 +262,7 @@ const zh: TranslationTable = {
       selectReason: '请选择举报原因',
       submitSuccess: '举报成功，我们会尽快处理',
       submitFailed: '提交失败，请重试',
+      unavailable: '该举报链接无效',
       reasons: {
         pornographic: '色情低俗',
         spam: '垃圾广告',

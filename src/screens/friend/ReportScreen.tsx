@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REPORT_REASONS, useCreateReportMutation, type CreateReportParams, type ReportReason } from '../../api/reportApi';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { Id, ReportRouteParams, RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
@@ -22,11 +22,39 @@ const REASON_LABEL: Record<ReportReason, string> = {
   OTHER: 'screens.report.reasons.other',
 };
 
+const DIGITS = /^\d{1,30}$/;
+
+function isId(value: unknown): value is Id {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && DIGITS.test(value);
+}
+
+/**
+ * The route's parameters when they describe something that can be reported: an address or a link
+ * may carry anything, or nothing.
+ */
+export function checkedReportParams(params: unknown): ReportRouteParams | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const { reportedId, reportType, targetId } = params as Record<string, unknown>;
+  if (reportType !== 'USER' && reportType !== 'POST') return undefined;
+  if (!isId(reportedId) || !isId(targetId)) return undefined;
+  return { reportedId, reportType, targetId };
+}
+
 /** The report of a member or a post: one reason, an optional description. */
 export default function ReportScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Report'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Report'>>();
+  const params = checkedReportParams(route.params);
+
+  // Nothing to report: back where the member came from, with a word why.
+  useEffect(() => {
+    if (params) return;
+    toast.error(t('screens.report.unavailable'));
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('MainApp'));
+  }, [params, navigation, t]);
   const [createReport] = useCreateReportMutation();
   const handleResponse = useHandleMutationResponse();
 
@@ -40,10 +68,10 @@ export default function ReportScreen() {
 
   useEffect(() => () => clearTimeout(goBackTimer.current), []);
 
-  const canSubmit = reason !== undefined && !submitting && !submitted;
+  const canSubmit = params !== undefined && reason !== undefined && !submitting && !submitted;
 
   const handleSubmit = async () => {
-    if (submittingRef.current || submitted || reason === undefined) return;
+    if (!params || submittingRef.current || submitted || reason === undefined) return;
     submittingRef.current = true;
     setSubmitting(true);
     const body: CreateReportParams = {

@@ -116,3 +116,18 @@ it.each([
   expect(screen.getByLabelText('Details').props.value).toBe('fake photos');
   expect(screen.getByRole('radio', { name: 'Fake profile' })).toBeChecked();
 });
+
+describe('parameters from an address or a link', () => {
+  it.each([
+    ['no parameters at all', {}],
+    ['an unknown report type', { ...MEMBER_REPORT, reportType: 'COMMENT' }],
+    ['a missing target', { reportedId: CHEN, reportType: 'USER' }],
+    ['an id that is not digits', { ...MEMBER_REPORT, reportedId: '1869<script>' }],
+    ['a negative id', { ...MEMBER_REPORT, targetId: -5 }],
+  ])('with %s goes back with a toast instead of a form that cannot be sent', async (_case, params) => {
+    await openReport(undefined, params);
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(toasts).toContain('This report link is not valid');
+    expect(bodiesSentTo('/api/app/report/createReport')).toEqual([]);
+  });
+});
