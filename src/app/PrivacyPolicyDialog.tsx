@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
 import { openAgreement, type AgreementDocument } from '../config/links';
@@ -103,7 +103,18 @@ export function PrivacyPolicyDialog({ visible, onAgree }: PrivacyPolicyDialogPro
       onRequestClose={handleRejectPrivacyPolicy}
     >
       <View className="flex-1 items-center justify-center bg-black/50 px-6">
-        <View role="dialog" aria-label={texts.title} className="w-full max-w-md rounded-2xl bg-white p-6">
+        {/*
+          The browser's modal moves the focus to the first thing that takes it; without this the
+          scrolling text would, ringed as if it were a control. The dialog as a whole takes it
+          instead, and needs no ring of its own.
+        */}
+        <View
+          role="dialog"
+          aria-label={texts.title}
+          tabIndex={-1}
+          className="w-full max-w-md rounded-2xl bg-white p-6"
+          style={styles.dialog}
+        >
           <Text role="heading" className="text-center text-xl font-bold text-neutral-900">
             {texts.title}
           </Text>
@@ -140,3 +151,7 @@ export function PrivacyPolicyDialog({ visible, onAgree }: PrivacyPolicyDialogPro
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { outlineStyle: 'none' } as object,
+});

@@ -1,8 +1,8 @@
-import RootToast, { type ToastOptions as HostOptions } from 'react-native-root-toast';
+import { durations, hideToast, type HostOptions, positions, showToast, type ToastHandle } from './host';
 
 /** Presets of the toast host. */
-export const durations = RootToast.durations;
-export const positions = RootToast.positions;
+export { durations, positions };
+export { ToastTouchArea } from './pressWatcher';
 
 export interface ToastOptions {
   duration?: number;
@@ -13,8 +13,6 @@ export interface ToastOptions {
   delay?: number;
   onHidden?: () => void;
 }
-
-type ToastHandle = ReturnType<typeof RootToast.show>;
 
 const TOAST_DEFAULTS: Required<Omit<ToastOptions, 'onHidden'>> = {
   duration: durations.LONG,
@@ -42,9 +40,9 @@ export class ToastManager {
   }
 
   show(message: string, options: ToastOptions = {}): void {
-    if (this.currentToast) RootToast.hide(this.currentToast);
+    if (this.currentToast) hideToast(this.currentToast);
 
-    const handle: ToastHandle = RootToast.show(message, {
+    const handle: ToastHandle = showToast(message, {
       ...TOAST_DEFAULTS,
       ...options,
       onHidden: () => {

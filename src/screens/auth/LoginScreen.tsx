@@ -97,7 +97,8 @@ export default function LoginScreen() {
   });
 
   return (
-    <View className="flex-1">
+    // Clipped, so the glow reaching past the right edge never widens the page.
+    <View className="flex-1 overflow-hidden">
       <LinearGradient colors={BACKGROUND} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
       <View pointerEvents="none" style={styles.glow} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -193,10 +194,11 @@ export default function LoginScreen() {
                   aria-disabled={!getCodeEnabled}
                   accessibilityState={{ disabled: !getCodeEnabled }}
                   onPress={() => void flow.handleSendCode()}
-                  className="rounded-full border border-white/80 px-3 py-1.5"
+                  // compact enough that the code field keeps room for its whole placeholder
+                  className="shrink-0 rounded-full border border-white/80 px-2.5 py-1"
                   style={{ opacity: getCodeEnabled ? 1 : 0.5 }}
                 >
-                  <Text className="text-sm text-white">
+                  <Text className="text-xs text-white">
                     {seconds > 0 ? t('screens.login.retryAfter', { seconds }) : t('screens.login.getCode')}
                   </Text>
                 </Pressable>
@@ -268,7 +270,7 @@ function LoginTextField({ label, className = 'ml-3', ...props }: LoginTextFieldP
       placeholder={label}
       aria-label={label}
       placeholderTextColor={PLACEHOLDER_COLOR}
-      className={`${className} h-full flex-1 text-[15px] text-white`}
+      className={`${className} h-full min-w-0 flex-1 text-[15px] text-white`}
       style={styles.input}
     />
   );

@@ -12,14 +12,17 @@ export function ReplyRow({ reply, first, last, onLike }: { reply: ReplyVO; first
     >
       <Image source={{ uri: reply.user?.avatarUrl }} className="h-10 w-10 rounded-full bg-neutral-200" />
       <View className="ml-3 flex-1">
+        {/* the name keeps its width; the badges and the time give way before it does */}
         <View className="flex-row items-center">
-          <View className="flex-1 flex-row items-center">
-            <Text className="text-sm font-bold text-neutral-900" numberOfLines={1}>
-              {reply.user?.nickname}
-            </Text>
+          <Text className="max-w-full shrink-0 text-sm font-bold text-neutral-900" numberOfLines={1}>
+            {reply.user?.nickname}
+          </Text>
+          <View className="min-w-0 shrink overflow-hidden">
             <ReplyAuthorBadges isVerified={reply.user?.isVerified} />
           </View>
-          <Text className="ml-2 text-xs text-neutral-400">{reply.createdAt}</Text>
+          <Text className="ml-auto min-w-0 shrink pl-2 text-xs text-neutral-400" numberOfLines={1}>
+            {reply.createdAt}
+          </Text>
         </View>
         <Text className="mt-1 text-sm leading-5 text-neutral-800">{reply.content}</Text>
         <View className="mt-1 flex-row justify-end">

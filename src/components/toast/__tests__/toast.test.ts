@@ -1,46 +1,42 @@
-import RootToast from 'react-native-root-toast';
-
+import * as host from '../host';
 import ToastManagerInstance, { durations, positions, toast, ToastManager } from '..';
 
-jest.mock('react-native-root-toast', () => {
+jest.mock('../host', () => {
   const shown: { message: string; options: Record<string, unknown>; hidden: boolean }[] = [];
   return {
-    __esModule: true,
-    default: {
-      durations: { SHORT: 2000, LONG: 3500 },
-      positions: { TOP: 20, CENTER: 0, BOTTOM: -20 },
-      __shown: shown,
-      show: jest.fn((message: string, options: Record<string, unknown>) => {
-        const handle = { message, options, hidden: false };
-        shown.push(handle);
-        return handle;
-      }),
-      hide: jest.fn((handle: { hidden: boolean }) => {
-        handle.hidden = true;
-      }),
-    },
+    durations: { SHORT: 2000, LONG: 3500 },
+    positions: { TOP: 20, CENTER: 0, BOTTOM: -20 },
+    __shown: shown,
+    showToast: jest.fn((message: string, options: Record<string, unknown>) => {
+      const handle = { message, options, hidden: false };
+      shown.push(handle);
+      return handle;
+    }),
+    hideToast: jest.fn((handle: { hidden: boolean }) => {
+      handle.hidden = true;
+    }),
   };
 });
 
 type Shown = { message: string; options: Record<string, unknown> & { onHidden: () => void }; hidden: boolean };
-const host = RootToast as unknown as { __shown: Shown[]; show: jest.Mock; hide: jest.Mock };
+const mockHost = host as unknown as { __shown: Shown[]; showToast: jest.Mock; hideToast: jest.Mock };
 
 const DEFAULTS = { duration: 3500, position: 0, shadow: true, animation: true, hideOnPress: true, delay: 0 };
 
 describe('toast', () => {
   beforeEach(() => {
-    host.__shown.length = 0;
-    host.show.mockClear();
-    host.hide.mockClear();
+    mockHost.__shown.length = 0;
+    mockHost.showToast.mockClear();
+    mockHost.hideToast.mockClear();
     ToastManager.getInstance().currentToast = null;
   });
 
   it('two toasts in a row: the first is hidden before the second shows, one stays on screen', () => {
     toast.show('first');
     toast.error('second');
-    const [first, second] = host.__shown;
+    const [first, second] = mockHost.__shown;
     expect(first.hidden).toBe(true);
-    expect(host.hide.mock.invocationCallOrder[0]).toBeLessThan(host.show.mock.invocationCallOrder[1]);
+    expect(mockHost.hideToast.mock.invocationCallOrder[0]).toBeLessThan(mockHost.showToast.mock.invocationCallOrder[1]);
     expect(second.hidden).toBe(false);
     expect(ToastManagerInstance.currentToast).toBe(second);
   });
@@ -49,7 +45,7 @@ describe('toast', () => {
     toast.show('a', { duration: durations.SHORT });
     toast.success('b');
     toast.error('c', { position: positions.TOP });
-    const options = host.__shown.map(({ options: { onHidden: _onHidden, ...rest } }) => rest);
+    const options = mockHost.__shown.map(({ options: { onHidden: _onHidden, ...rest } }) => rest);
     expect(options).toEqual([
       { ...DEFAULTS, duration: 2000 },
       DEFAULTS,
@@ -60,14 +56,14 @@ describe('toast', () => {
   it('the hidden notice clears the current toast, then calls the caller\'s onHidden', () => {
     const onHidden = jest.fn(() => expect(ToastManagerInstance.currentToast).toBeNull());
     ToastManager.show('saved', { onHidden });
-    host.__shown[0].options.onHidden();
+    mockHost.__shown[0].options.onHidden();
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
   it('a replaced toast reporting itself gone late does not forget the one on screen', () => {
     toast.show('first');
     toast.show('second');
-    host.__shown[0].options.onHidden();
-    expect(ToastManagerInstance.currentToast).toBe(host.__shown[1]);
+    mockHost.__shown[0].options.onHidden();
+    expect(ToastManagerInstance.currentToast).toBe(mockHost.__shown[1]);
   });
 });

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pressesReachBeneath, watchPresses } from './pressWatcher';
+
+export const durations = { SHORT: 2000, LONG: 3500 } as const;
+/** Offsets from the top (positive) or the bottom (negative) edge; 0 centres the toast. */
+export const positions = { TOP: 20, CENTER: 0, BOTTOM: -20 } as const;
+
+export interface HostOptions {
+  duration: number;
+  position: number;
+  shadow: boolean;
+  animation: boolean;
+  hideOnPress: boolean;
+  delay: number;
+  onHidden?: () => void;
+}
+
+export interface ToastHandle {
+  hide: () => void;
+}
+
+const FADE_MS = 200;
+const SHOWN_OPACITY = 0.8;
+const MAX_WIDTH_SHARE = 0.8;
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+function ToastBubble({ message, options, onGone }: { message: string; options: HostOptions; onGone: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [leaving, setLeaving] = useState(false);
+  const bubble = useRef<View>(null);
+  const rect = useRef<Rect | null>(null);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Read once: the watching area is placed around the screens long before any toast shows.
+  const [passThrough] = useState(pressesReachBeneath);
+
+  useEffect(() => {
+    const fade = (toValue: number, then: () => void) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: options.animation ? FADE_MS : 0,
+        easing: toValue > 0 ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
+        useNativeDriver: true,
+      }).start(({ finished }) => finished && then());
+    if (leaving) {
+      fade(0, onGone);
+      return undefined;
+    }
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    const showTimer = setTimeout(
+      () =>
+        fade(SHOWN_OPACITY, () => {
+          if (options.duration > 0) hideTimer = setTimeout(() => setLeaving(true), options.duration);
+        }),
+      options.delay,
+    );
+    return () => {
+      clearTimeout(showTimer);
+      clearTimeout(hideTimer);
+    };
+  }, [leaving, opacity, options.animation, options.delay, options.duration, onGone]);
+
+  // The press is only noted here; it goes on to the control under the toast.
+  useEffect(() => {
+    if (!options.hideOnPress || !passThrough || leaving) return undefined;
+    return watchPresses((x, y) => {
+      const r = rect.current;
+      if (r && x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height) setLeaving(true);
+    });
+  }, [options.hideOnPress, passThrough, leaving]);
+
+  const place =
+    options.position > 0
+      ? { top: insets.top + options.position }
+      : options.position < 0
+        ? { bottom: insets.bottom - options.position }
+        : { top: 0, bottom: 0 };
+
+  const body = (
+    <Animated.View
+      ref={bubble}
+      onLayout={() =>
+        bubble.current?.measureInWindow((x, y, width, height) => {
+          rect.current = { x, y, width, height };
+        })
+      }
+      style={[styles.bubble, options.shadow && styles.shadow, { maxWidth: window.width * MAX_WIDTH_SHARE, opacity }]}
+    >
+      <Text style={styles.text}>{message}</Text>
+    </Animated.View>
+  );
+
+  return (
+    <View
+      pointerEvents={passThrough ? 'none' : 'box-none'}
+      role="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.layer, place]}
+    >
+      {passThrough ? (
+        body
+      ) : (
+        <Pressable disabled={!options.hideOnPress || leaving} onPress={() => setLeaving(true)}>
+          {body}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** Shows a toast above every screen; it removes itself once faded out after its duration. */
+export function showToast(message: string, options: HostOptions): ToastHandle {
+  let gone = false;
+  let sibling: RootSiblings | null = null;
+  const hide = () => {
+    if (gone) return;
+    gone = true;
+    sibling?.destroy();
+    options.onHidden?.();
+  };
+  sibling = new RootSiblings(<ToastBubble message={message} options={options} onGone={hide} />);
+  return { hide };
+}
+
+/** Takes a toast off the screen at once, as when a newer one replaces it. */
+export function hideToast(handle: ToastHandle): void {
+  handle.hide();
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  bubble: { padding: 10, borderRadius: 5, backgroundColor: '#000' },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+  text: { fontSize: 16, color: '#fff', textAlign: 'center' },
+});
