@@ -68,3 +68,33 @@ describe('store persistence', () => {
     expect(JSON.parse(JSON.parse(raw)._persist).version).toBe(1);
   });
 });
+
+describe('a reinstalled app', () => {
+  beforeEach(clearStoredState);
+
+  it('does not start logged in as the member of the earlier install, whose record the Keychain kept', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(userLogin('tok-earlier'));
+    first.store.dispatch(userImUserSig(LONG_SIG));
+    await first.persistor.flush();
+
+    // deleting the app takes its plain storage with it; the Keychain stays
+    await AsyncStorage.clear();
+    const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    expect(secure.size).toBeGreaterThan(1);
+
+    const reinstalled = createAppStore();
+    await restored(reinstalled.persistor);
+    expect(reinstalled.store.getState().user).toMatchObject({ token: '', imUserSig: '' });
+    expect(JSON.stringify([...secure.entries()])).not.toContain('tok-earlier');
+    expect(JSON.stringify([...secure.entries()])).not.toContain(LONG_SIG);
+
+    // the login of this install survives its own restarts
+    reinstalled.store.dispatch(userLogin('tok-now'));
+    await reinstalled.persistor.flush();
+    const restarted = createAppStore();
+    await restored(restarted.persistor);
+    expect(restarted.store.getState().user.token).toBe('tok-now');
+  });
+});

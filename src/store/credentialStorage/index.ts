@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { PersistStorage } from '../persistStorage';
@@ -23,8 +24,31 @@ async function removeChunks(key: string, from: number): Promise<void> {
   }
 }
 
+/**
+ * The iOS Keychain outlives the app: deleted and installed again, the app would start logged in as
+ * whoever used it before. Plain storage goes with the app, so a record in it tells this install's
+ * own credentials from an earlier one's; without it, the Keychain record is an earlier install's.
+ */
+const INSTALL_MARK_PREFIX = '@credentials_of_this_install:';
+
+async function isFromEarlierInstall(key: string): Promise<boolean> {
+  const mark = INSTALL_MARK_PREFIX + key;
+  if ((await AsyncStorage.getItem(mark)) !== null) return false;
+  await AsyncStorage.setItem(mark, 'true');
+  return true;
+}
+
+async function removeRecord(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+  await removeChunks(key, 0);
+}
+
 export const credentialStorage: PersistStorage = {
   async getItem(key) {
+    if (await isFromEarlierInstall(key)) {
+      await removeRecord(key);
+      return null;
+    }
     const head = await SecureStore.getItemAsync(key);
     if (head === null || !head.startsWith(HEAD_PREFIX)) return head;
     const count = Number(head.slice(HEAD_PREFIX.length));
@@ -49,8 +73,5 @@ export const credentialStorage: PersistStorage = {
     await removeChunks(key, count);
     await SecureStore.setItemAsync(key, `${HEAD_PREFIX}${count}`);
   },
-  async removeItem(key) {
-    await SecureStore.deleteItemAsync(key);
-    await removeChunks(key, 0);
-  },
+  removeItem: removeRecord,
 };
