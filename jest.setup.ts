@@ -52,6 +52,8 @@ jest.mock('./src/services/imagePicker', () => jest.requireActual('./src/services
 jest.mock('./src/services/location', () => jest.requireActual('./src/services/location/testDouble'));
 // Runtime permissions: a system described by one row of the platform table (iOS, all granted, by default).
 jest.mock('./src/services/permissions', () => jest.requireActual('./src/services/permissions/testDouble'));
+// The rating store: each opening counted, or refused when a test says so.
+jest.mock('./src/services/appStore', () => jest.requireActual('./src/services/appStore/testDouble'));
 // The web view: shows the address it loaded under the app's page policy; a test may follow a link in it.
 jest.mock('./src/services/webView', () => jest.requireActual('./src/services/webView/testDouble'));
 // The system text prompt: absent by default, as on Android, so suites meet the app's own dialog.

@@ -68,6 +68,21 @@ class AppConfigImpl {
   get appVersion(): string {
     return buildSetting('APP_VERSION', '1.0.0');
   }
+  /** The app's page in Apple's App Store. */
+  get appStoreUrl(): string {
+    return buildSetting('APP_STORE_URL', 'https://apps.apple.com/app/id6740123456');
+  }
+  /** The app's page in whichever app market the Android phone has: the market link names the package. */
+  get androidStoreUrl(): string {
+    return buildSetting('ANDROID_STORE_URL', `market://details?id=${this.bundleId}`);
+  }
+  /** The website registration number shown by the China edition. */
+  get icpRecordNumber(): string {
+    return buildSetting('ICP_RECORD_NUMBER', '京ICP备00000000号-1');
+  }
+  get copyrightLine(): string {
+    return buildSetting('COPYRIGHT_LINE', 'Copyright © 2026 Tivane 栖语');
+  }
 }
 
 export const AppConfig = new AppConfigImpl();

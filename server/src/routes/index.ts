@@ -4,8 +4,10 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { documentRoutes } from './documents';
 import { heartRoutes } from './heart';
+import { helpRoutes } from './help';
 import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
+import { notificationRoutes } from './notification';
 import { postRoutes } from './posts';
 import { recommendRoutes } from './recommend';
 import { reportRoutes } from './report';
@@ -28,4 +30,6 @@ export const routeTables: RouteTable[] = [
   reportRoutes,
   chatRoutes,
   accountRoutes,
+  helpRoutes,
+  notificationRoutes,
 ];
