@@ -1,5 +1,6 @@
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse, LongId, PageQuery } from './envelope';
+import type { ApiResponse, PageQuery } from './envelope';
+import type { LongId } from './longIds';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
 import type { AuthorVO } from './postApi';
 

@@ -58,11 +58,5 @@ function isEnvelopeLike(value: unknown): value is Partial<ApiResponse> {
   return typeof value === 'object' && value !== null;
 }
 
-/** A member, post or other record id: a JSON number, or text once it has 15 or more digits. */
-export type LongId = string | number;
-
-/** The id as text, so that an id sent as a number and the same id as text are one record. */
-export function sameId(a: LongId | undefined | null, b: LongId | undefined | null): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
+// Kept while code written against the old place lands; the id type and helpers live in longIds.
+export { sameId, type LongId } from './longIds';

@@ -21,3 +21,30 @@ export function parseJSONWithBigInt(text: string): unknown {
     return JSON.parse(text);
   }
 }
+
+/** A member, post or other record id: a JSON number, or text once it has 15 or more digits. */
+export type LongId = string | number;
+
+/** The id as text, so that an id sent as a number and the same id as text are one record. */
+export function sameId(a: LongId | undefined | null, b: LongId | undefined | null): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}
+
+/** An id with all its digits, as text: a whole number, as a number or as text of digits only. */
+export function idText(id: unknown): string | undefined {
+  const text = typeof id === 'number' ? (Number.isSafeInteger(id) ? String(id) : '') : typeof id === 'string' ? id.trim() : '';
+  return /^\d+$/.test(text) ? text : undefined;
+}
+
+/**
+ * An id as a request body sends it: a whole number a JavaScript number holds exactly goes as a
+ * number, a longer one keeps its digits as text (through a number it would turn into another
+ * record's id). Anything else goes as it came, for the server to refuse.
+ */
+export function idForBody(id: LongId): LongId {
+  const text = typeof id === 'string' ? id.trim() : '';
+  if (typeof id === 'number' || !/^\d+$/.test(text)) return id;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : text;
+}

@@ -1,5 +1,6 @@
 import { baseApi, CacheTag } from './baseApi';
-import { PAGE_SIZE, sameId, type ApiResponse, type LongId, type PageQuery } from './envelope';
+import { PAGE_SIZE, type ApiResponse, type PageQuery } from './envelope';
+import { sameId, type LongId } from './longIds';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
 import type { VerificationStatusVO } from './userApi';
 

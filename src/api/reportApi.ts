@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
-import type { ApiResponse, LongId } from './envelope';
+import type { ApiResponse } from './envelope';
+import type { LongId } from './longIds';
 
 export type ReportType = 'USER' | 'POST';
 

@@ -1,5 +1,6 @@
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse, LongId } from './envelope';
+import type { ApiResponse } from './envelope';
+import type { LongId } from './longIds';
 import type { AppleFullName } from '../services/appleSignIn/types';
 import { logger } from '../logger';
 

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** An id as the server sent it: a number, or text for ids too long for a JavaScript number. */
-export type Id = string | number;
+import type { LongId } from '../api/longIds';
+import type { ReportType } from '../api/reportApi';
+
 
 export interface ChatDetailRouteParams {
   chatId: string;
@@ -9,31 +10,29 @@ export interface ChatDetailRouteParams {
   conversationID: string;
   targetName?: string;
   targetAvatar?: string;
-  targetUserId?: Id;
+  targetUserId?: LongId;
 }
 
 export interface FriendDetailRouteParams {
-  friendId: Id;
+  friendId: LongId;
 }
 
 export interface FriendDynamicListRouteParams {
-  friendId: Id;
+  friendId: LongId;
 }
 
 export interface DynamicDetailRouteParams {
-  postId: Id;
+  postId: LongId;
 }
 
-export type ReportType = 'USER' | 'POST';
-
 export interface ReportRouteParams {
-  reportedId: Id;
+  reportedId: LongId;
   reportType: ReportType;
-  targetId: Id;
+  targetId: LongId;
 }
 
 export interface QuestionDetailRouteParams {
-  id: Id;
+  id: LongId;
   title?: string;
 }
 

@@ -1,4 +1,4 @@
-import { parseJSONWithBigInt, quoteLongIds } from '../longIds';
+import { idForBody, idText, parseJSONWithBigInt, quoteLongIds, sameId } from '../longIds';
 import { logger } from '../../logger';
 
 const LONG = '1234567890123456789';
@@ -49,5 +49,41 @@ describe('long ids in answers', () => {
     expect(() => parseJSONWithBigInt('<html>')).toThrow();
     expect(warn).toHaveBeenCalledWith('Custom JSON parse failed, falling back to standard JSON.parse:', expect.anything());
     warn.mockRestore();
+  });
+});
+
+describe('one id, however it travelled', () => {
+  it.each([
+    [42, '42', true],
+    ['1869432017523400001', '1869432017523400001', true],
+    [42, 43, false],
+    ['42', ' 42', false],
+    [undefined, undefined, false],
+    [0, undefined, false],
+    [null, 'null', false],
+  ] as const)('compares %p and %p as text: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
+
+  it.each([
+    [42, '42'],
+    [' 1869432017523400001 ', '1869432017523400001'],
+    // a number past the exact range has already lost digits: it names no one for sure
+    [2 ** 60, undefined],
+    [4.5, undefined],
+    ['12a', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('reads %p as the id text %p', (id, expected) => {
+    expect(idText(id)).toBe(expected);
+  });
+
+  it.each([
+    ['42', 42],
+    [42, 42],
+    ['1869432017523400001', '1869432017523400001'],
+    ['abc', 'abc'],
+  ])('sends %p in a body as %p', (id, expected) => {
+    expect(idForBody(id)).toBe(expected);
   });
 });

@@ -12,7 +12,8 @@ import {
   useToggleReplyLikeMutation,
   type ReplyVO,
 } from '../../api/commentApi';
-import { PAGE_SIZE, sameId } from '../../api/envelope';
+import { PAGE_SIZE } from '../../api/envelope';
+import { sameId } from '../../api/longIds';
 import { useDeletePostMutation, useQueryPostDetailQuery, useToggleLikeMutation } from '../../api/postApi';
 import type { RootStackParamList } from '../../navigation/routes';
 import background from '../../assets/images/common/bg/home.png';

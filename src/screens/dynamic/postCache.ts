@@ -1,5 +1,6 @@
 import { postApi, type PostVO } from '../../api/postApi';
-import { PAGE_SIZE, sameId, type LongId } from '../../api/envelope';
+import { PAGE_SIZE } from '../../api/envelope';
+import { sameId, type LongId } from '../../api/longIds';
 import { commentApi, type ReplyListParams, type ReplyVO } from '../../api/commentApi';
 import type { AppDispatch, RootState } from '../../store';
 

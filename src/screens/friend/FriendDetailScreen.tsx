@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryUserDetailQuery, useToggleHeartMutation } from '../../api/heartApi';
+import { idForBody } from '../../api/longIds';
 import type { RootStackParamList } from '../../navigation/routes';
 import profileBackground from '../../assets/images/profile/profile_bg.png';
 import { BackHeader } from '../../components/BackHeader';
@@ -15,7 +16,6 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { MemberCard, type MemberCardTexts } from '../recommend/components/MemberCard';
 import { ReportBlockLinks } from '../recommend/components/ReportBlockLinks';
 import { useDimensions } from '../recommend/useDimensions';
-import { memberIdForBody } from './memberIdForBody';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FriendDetail'>;
 
@@ -48,7 +48,7 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
   };
 
   const handleReport = () => {
-    const id = memberIdForBody(friendId);
+    const id = idForBody(friendId);
     navigation.navigate('Report', { reportedId: id, reportType: 'USER', targetId: id });
   };
 
@@ -56,7 +56,7 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
     // One block at a time: a second answer would go back a second screen.
     if (isBlocking) return;
     try {
-      const answer = await toggleHeart({ userId: memberIdForBody(friendId), likeType: 'BLOCK' }).unwrap();
+      const answer = await toggleHeart({ userId: idForBody(friendId), likeType: 'BLOCK' }).unwrap();
       const blocked = handleResponse(answer, { onError: (message) => toast.show(message) });
       if (blocked) {
         toast.show(t('screens.friend.detail.blockSuccess'));

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REPORT_REASONS, useCreateReportMutation, type CreateReportParams, type ReportReason } from '../../api/reportApi';
-import type { Id, ReportRouteParams, RootStackParamList } from '../../navigation/routes';
+import type { LongId } from '../../api/longIds';
+import type { ReportRouteParams, RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
@@ -24,7 +25,7 @@ const REASON_LABEL: Record<ReportReason, string> = {
 
 const DIGITS = /^\d{1,30}$/;
 
-function isId(value: unknown): value is Id {
+function isId(value: unknown): value is LongId {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && DIGITS.test(value);
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useCreatePrivateConversationMutation, type ChatPermissionVO } from '../../api/chatApi';
 import type { ApiResponse } from '../../api/envelope';
 import type { UserDetailVO } from '../../api/userApi';
+import { idText } from '../../api/longIds';
 import type { ChatDetailRouteParams } from '../../navigation/routes';
 import { navigate } from '../../navigation/navigationRef';
 import { toast } from '../../components/toast';
@@ -19,12 +20,6 @@ export type ChatRoad = 'card' | 'match';
 export interface StartChatOptions {
   /** The match road closes its modal when the road ends early and as soon as the permission answer is in. */
   closeModal?: () => void;
-}
-
-/** A member id with all its digits: a whole number, as a number or as text of digits only. */
-export function memberIdText(id: unknown): string | undefined {
-  const text = typeof id === 'number' ? (Number.isSafeInteger(id) ? String(id) : '') : typeof id === 'string' ? id.trim() : '';
-  return /^\d+$/.test(text) ? text : undefined;
 }
 
 async function reconnected(): Promise<boolean> {
@@ -79,8 +74,8 @@ export function useChatStart() {
         if (!(await wait(RECONNECT_WAIT_MS))) return;
       }
 
-      const idText = memberIdText(member.userId);
-      if (idText === undefined) {
+      const memberId = idText(member.userId);
+      if (memberId === undefined) {
         endEarly(t('screens.recommend.invalidUserId'));
         return;
       }
@@ -128,7 +123,7 @@ export function useChatStart() {
       }
 
       const params: ChatDetailRouteParams = {
-        chatId: idText,
+        chatId: memberId,
         conversationID: `C2C${receiver}`,
         imUserId: receiver,
         targetName: member.nickname ? member.nickname : DEFAULT_PEER_NAME,
