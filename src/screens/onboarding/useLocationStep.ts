@@ -159,29 +159,8 @@ export function useLocationStep() {
     [t],
   );
 
-  const handleGetLocation = useCallback(async (): Promise<void> => {
-    if (saving.current || navigating.current) return;
-    const answers = answersAtPress(store.getState().onboarding);
-    setErrorText(null);
-    setBusy(true);
-    try {
-      const granted = await location.requestPermission({
-        title: t('screens.auth.location.permissionTitle'),
-        message: t('screens.auth.location.permissionMessage'),
-        buttonNeutral: t('screens.auth.location.permissionButtonNeutral'),
-        buttonNegative: t('screens.auth.location.permissionButtonNegative'),
-        buttonPositive: t('screens.auth.location.permissionButtonPositive'),
-      });
-      if (!mounted.current) return;
-      if (!granted) {
-        setBusy(false);
-        setErrorText(t('screens.auth.location.errors.permissionDenied'));
-        void saveUserInfoWithDefaultLocation(answers);
-        return;
-      }
-
-      void saveUserInfoWithDefaultLocation(answers);
-
+  const askPosition = useCallback(
+    (answers: SavedAnswers): void => {
       const sequence = newestAsked.current.sequence + 1;
       const arrived = location
         .getCurrentPosition({ enableHighAccuracy: true, timeout: location.positionTimeoutMs, maximumAge: POSITION_MAX_AGE_MS })
@@ -197,13 +176,57 @@ export function useLocationStep() {
         },
         (failure: unknown) => report(failure, PAGE.getLocation, { errorMessage: positionFailureText(failure) }),
       );
+    },
+    [dispatch, positionFailureText, report, updateLocationInfo],
+  );
+
+  const permissionRationale = useCallback(
+    () => ({
+      title: t('screens.auth.location.permissionTitle'),
+      message: t('screens.auth.location.permissionMessage'),
+      buttonNeutral: t('screens.auth.location.permissionButtonNeutral'),
+      buttonNegative: t('screens.auth.location.permissionButtonNegative'),
+      buttonPositive: t('screens.auth.location.permissionButtonPositive'),
+    }),
+    [t],
+  );
+
+  const handleGetLocation = useCallback(async (): Promise<void> => {
+    if (saving.current || navigating.current) return;
+    const answers = answersAtPress(store.getState().onboarding);
+    setErrorText(null);
+    setBusy(true);
+
+    if (!location.saveWaitsForPermission) {
+      // The member never waits on the system's prompt or the position: the save goes out now.
+      void saveUserInfoWithDefaultLocation(answers);
+      const granted = await location.requestPermission(permissionRationale());
+      if (granted) askPosition(answers);
+      else {
+        const refused = new PositionError(PositionErrorCode.PermissionDenied, 'Location permission refused');
+        void report(refused, PAGE.getLocation, { errorMessage: positionFailureText(refused) });
+      }
+      return;
+    }
+
+    try {
+      const granted = await location.requestPermission(permissionRationale());
+      if (!mounted.current) return;
+      if (!granted) {
+        setBusy(false);
+        setErrorText(t('screens.auth.location.errors.permissionDenied'));
+        void saveUserInfoWithDefaultLocation(answers);
+        return;
+      }
+      void saveUserInfoWithDefaultLocation(answers);
+      askPosition(answers);
     } catch (error) {
       if (!mounted.current) return;
       setBusy(false);
       void report(error, PAGE.getLocation);
       if (!saving.current) void saveUserInfoWithDefaultLocation(answers);
     }
-  }, [dispatch, positionFailureText, report, saveUserInfoWithDefaultLocation, store, t, updateLocationInfo]);
+  }, [askPosition, permissionRationale, positionFailureText, report, saveUserInfoWithDefaultLocation, store, t]);
 
   const handleSkipLocation = useCallback(() => {
     dispatch(setLocation({ latitude: 0, longitude: 0 }));

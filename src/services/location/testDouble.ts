@@ -14,11 +14,13 @@ interface Pending<T, A> {
  */
 class LocationDouble {
   positionTimeoutMs = 5000;
+  saveWaitsForPermission = true;
   permissionRequests: Pending<boolean, PermissionRationale>[] = [];
   positionRequests: Pending<DevicePosition, PositionRequest>[] = [];
 
   reset(): void {
     this.positionTimeoutMs = 5000;
+    this.saveWaitsForPermission = true;
     this.permissionRequests = [];
     this.positionRequests = [];
   }
@@ -44,6 +46,9 @@ export const locationDouble = new LocationDouble();
 export const location: LocationService = {
   get positionTimeoutMs() {
     return locationDouble.positionTimeoutMs;
+  },
+  get saveWaitsForPermission() {
+    return locationDouble.saveWaitsForPermission;
   },
   requestPermission(rationale) {
     return new Promise((resolve, reject) => locationDouble.permissionRequests.push({ arg: rationale, resolve, reject }));

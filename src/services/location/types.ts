@@ -44,6 +44,12 @@ export interface LocationService {
   /** How long one position request may take on this system. */
   readonly positionTimeoutMs: number;
   /**
+   * True where the app asks with its own rationale dialog and a refusal is shown to the member
+   * (Android): the save waits for that answer. Elsewhere the system's own prompt may stay open as
+   * long as the member leaves it, so the save goes ahead at once and a refusal is only reported.
+   */
+  readonly saveWaitsForPermission: boolean;
+  /**
    * Asks for the foreground location permission and answers whether it was granted. A request
    * that fails counts as refused; it never throws.
    */

@@ -278,3 +278,40 @@ describe('location step, the placeholder save', () => {
     expect(routeNames().onboarding.at(-1)).toBe('IdealPartner');
   });
 });
+
+describe('location step outside Android', () => {
+  beforeEach(() => {
+    locationDouble.saveWaitsForPermission = false;
+  });
+
+  it('ends onboarding on the placeholder save while the system prompt is still open, then saves the city', async () => {
+    const server = new StandInServer();
+    await renderStep(server);
+    await press();
+
+    // the prompt is unanswered, and the member is already through
+    await waitFor(() => expect(routeNames().root).toEqual(['MainApp']));
+    expect(saves(server)).toEqual([PLACEHOLDER_SAVE]);
+
+    await act(async () => locationDouble.answerPermission(true));
+    await act(async () => locationDouble.answerPosition(SHANGHAI));
+    await waitFor(() => expect(saves(server)).toHaveLength(2));
+    expect(saves(server)[1]).toEqual({ ...SENT_ANSWERS, locationCode: '上海市', locationName: 'cn' });
+  });
+
+  it('with the permission refused shows nothing and only reports it', async () => {
+    const server = new StandInServer();
+    await renderStep(server);
+    await press();
+    await act(async () => locationDouble.answerPermission(false));
+
+    await waitFor(() => expect(reports(server)).toHaveLength(1));
+    expect(reports(server)[0]).toMatchObject({
+      pageLocation: 'LocationScreen.handleGetLocation',
+      extraInfo: JSON.stringify({ errorMessage: 'Location permission denied, you can enable it in system settings' }),
+    });
+    expect(locationDouble.positionRequests).toHaveLength(0);
+    expect(saves(server)).toEqual([PLACEHOLDER_SAVE]);
+    expect(screen.queryByRole('button', { name: 'Skip for now' })).toBeNull();
+  });
+});
