@@ -367,6 +367,17 @@ describe('About me', () => {
     });
   });
 
+  it('hands nothing back when the member leaves by the back arrow', async () => {
+    await openEditor();
+    await loaded();
+    fireEvent.press(row(/^Self Introduction/));
+    await waitFor(() => expect(currentRoute().name).toBe('AboutMe'));
+    fireEvent.changeText(screen.getByLabelText('Self Introduction'), 'Not meant to keep');
+    fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(currentRoute().name).toBe('EditProfile'));
+    expect(screen.queryByText('Not meant to keep')).toBeNull();
+  });
+
   it('stores an emptied self-introduction, which then asks to be set', async () => {
     await openEditor();
     await loaded();
