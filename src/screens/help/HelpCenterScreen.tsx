@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PAGE_SIZE } from '../../api/envelope';
+import { useGetHelpListQuery, type HelpItemVO } from '../../api/helpApi';
+import { BackHeader } from '../../components/BackHeader';
+import { ChevronRightIcon } from '../../components/icons';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { useApiData } from '../../hooks/useApiData';
+import { useUserInfo } from '../../hooks/useUserInfo';
+import { DisplayTitle, ProfileBackdrop } from '../settings/ProfileBackdrop';
+import { useHelpTabs } from './helpCategories';
+
+// Room left of a tab scrolled into view, so that its neighbour shows there is more.
+const TAB_SCROLL_MARGIN = 24;
+
+function QuestionRow({ item, onPress }: { item: HelpItemVO; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={item.title}
+      onPress={onPress}
+      className="flex-row items-center justify-between border-b border-neutral-100 py-4"
+    >
+      <Text className="mr-3 flex-1 text-base text-neutral-900">{item.title}</Text>
+      <ChevronRightIcon />
+    </Pressable>
+  );
+}
 
 export default function HelpCenterScreen() {
-  return <PlaceholderScreen title="帮助中心" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { userInfo } = useUserInfo();
+  const tabs = useHelpTabs();
+  const [selected, setSelected] = useState(0);
+  const tabBar = useRef<ScrollView>(null);
+  const tabOffsets = useRef<number[]>([]);
+
+  const list = useGetHelpListQuery({ category: tabs[selected].category, current: 1, pageSize: PAGE_SIZE });
+  const { data: page, error } = useApiData(list.data, list.error);
+  const records = page?.records ?? [];
+
+  const handleTabPress = (index: number) => {
+    setSelected(index);
+    tabBar.current?.scrollTo({ x: Math.max(0, (tabOffsets.current[index] ?? 0) - TAB_SCROLL_MARGIN), animated: true });
+  };
+
+  return (
+    <ProfileBackdrop>
+      <View className="flex-1" style={{ paddingBottom: insets.bottom }}>
+        <BackHeader title={<DisplayTitle>{t('screens.help.title')}</DisplayTitle>} />
+        <View className="px-5 pb-4 pt-2">
+          <Text className="text-2xl font-bold text-neutral-900">
+            {t('screens.help.hi')}
+            {userInfo?.nickname ?? ''}
+          </Text>
+          <Text className="mt-1 text-sm text-neutral-600">{t('screens.help.greeting')}</Text>
+        </View>
+        <ShowWrapper
+          type="detail"
+          isError={Boolean(error)}
+          error={error}
+          refetch={list.refetch}
+          isFetching={list.isFetching}
+          isSuccess={Boolean(page)}
+        >
+          <View className="mx-4 flex-1 overflow-hidden rounded-3xl bg-white/70">
+            <ScrollView
+              ref={tabBar}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              role="tablist"
+              className="flex-grow-0"
+              contentContainerClassName="px-2 py-2"
+            >
+              {tabs.map(({ category, tab }, index) => {
+                const active = index === selected;
+                return (
+                  <Pressable
+                    key={category}
+                    role="tab"
+                    aria-selected={active}
+                    accessibilityState={{ selected: active }}
+                    aria-label={tab}
+                    onPress={() => handleTabPress(index)}
+                    onLayout={(event) => {
+                      tabOffsets.current[index] = event.nativeEvent.layout.x;
+                    }}
+                    className={`mr-2 rounded-full px-4 py-2 ${active ? 'bg-white' : ''}`}
+                  >
+                    <Text className={`text-sm ${active ? 'font-bold text-neutral-900' : 'text-neutral-600'}`}>{tab}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <ScrollView className="flex-1 bg-white" contentContainerClassName="px-5 pb-6">
+              {records.map((item) => (
+                <QuestionRow
+                  key={String(item.id)}
+                  item={item}
+                  onPress={() => navigation.navigate('QuestionDetail', { id: item.id, title: item.title })}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </ShowWrapper>
+      </View>
+    </ProfileBackdrop>
+  );
 }

@@ -1,5 +1,41 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useGetHelpDetailQuery } from '../../api/helpApi';
+import { BackHeader } from '../../components/BackHeader';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { useApiData } from '../../hooks/useApiData';
+import type { RootStackParamList } from '../../navigation/routes';
+import { DisplayTitle, ProfileBackdrop } from '../settings/ProfileBackdrop';
 
 export default function QuestionDetailScreen() {
-  return <PlaceholderScreen title="问题详情" />;
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'QuestionDetail'>>();
+  const detail = useGetHelpDetailQuery(params.id);
+  const { data: article, error } = useApiData(detail.data, detail.error);
+  const title = params.title ? params.title : t('screens.help.questionDetail');
+
+  return (
+    <ProfileBackdrop>
+      <BackHeader title={<DisplayTitle>{title}</DisplayTitle>} />
+      <ShowWrapper
+        type="detail"
+        isError={Boolean(error)}
+        error={error}
+        refetch={detail.refetch}
+        isFetching={detail.isFetching}
+        isSuccess={Boolean(article)}
+      >
+        <ScrollView contentContainerClassName="px-4 pt-4 pb-10">
+          <View className="rounded-2xl bg-white/80 px-5 py-4">
+            {/* The help desk writes plain text: shown as it came, line breaks and all, never as markup. */}
+            <Text selectable className="text-base leading-6 text-neutral-800">
+              {article?.content ?? ''}
+            </Text>
+          </View>
+        </ScrollView>
+      </ShowWrapper>
+    </ProfileBackdrop>
+  );
 }

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { HELP_ARTICLES } from '../../../../server/src/routes/help';
+import { i18n } from '../../../i18n';
+import { setLocalOnly } from '../../../i18n/languageSlice';
+import { envelope } from '../../../testing/answers';
+import { renderStack, ShowsRoute } from '../../../testing/render';
+import { memberOnStandIn } from '../../settings/testing';
+import HelpCenterScreen from '../HelpCenterScreen';
+import QuestionDetailScreen from '../QuestionDetailScreen';
+
+const LIST = '/api/app/help/list';
+const DETAIL = '/api/app/help/detail';
+
+const titlesOf = (category: string, lang: 'en' | 'zh' = 'en') =>
+  HELP_ARTICLES.filter((item) => item.category === category).map((item) => item.title[lang]);
+
+type Host = ReturnType<typeof screen.getByRole>;
+const nameOf = (element: Host) => (element.props.accessibilityLabel ?? element.props['aria-label']) as string | undefined;
+const rowTitles = () => screen.queryAllByRole('button').map(nameOf).filter((name) => name !== '返回');
+
+async function openHelp(lang: 'en' | 'zh' = 'en') {
+  const member = await memberOnStandIn();
+  // the member's choice, which the requests carry as well as the texts
+  member.store.dispatch(setLocalOnly(lang));
+  renderStack(member.store, { HelpCenter: HelpCenterScreen, QuestionDetail: ShowsRoute });
+  await screen.findAllByRole('tab');
+  return member;
+}
+
+async function openArticle(params: { id: number | string; title?: string }) {
+  await i18n.changeLanguage('en');
+  const member = await memberOnStandIn();
+  renderStack(member.store, { QuestionDetail: QuestionDetailScreen }, { index: 0, routes: [{ name: 'QuestionDetail', params }] });
+  return member;
+}
+
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('help centre', () => {
+  it('opens on the common questions: five tabs in order, the greeting, and the first ten questions only', async () => {
+    const { server } = await openHelp();
+    expect(screen.getAllByRole('tab').map(nameOf)).toEqual([
+      'Common Questions',
+      'Verification',
+      'Features',
+      'Social Relations',
+      'Others',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Common Questions', selected: true })).toBeTruthy();
+    expect(await screen.findByText('Hi～Lin Xiaoyu')).toBeTruthy();
+    expect(screen.getByText('Welcome to Help Center')).toBeTruthy();
+    expect(titlesOf('COMMON').length).toBeGreaterThan(10);
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf('COMMON').slice(0, 10)));
+    expect(server.requestsTo(LIST).map((request) => request.body)).toEqual([{ category: 'COMMON', current: 1, pageSize: 10 }]);
+  });
+
+  it('shows each category in the language shown; an empty one keeps its tabs and shows no rows', async () => {
+    const { server } = await openHelp('zh');
+    fireEvent.press(screen.getByRole('tab', { name: '资料认证' }));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf('VERIFY', 'zh')));
+    expect(screen.getByRole('tab', { name: '资料认证', selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: '其他' }));
+    await waitFor(() => expect(server.requestsTo(LIST).at(-1)?.body).toMatchObject({ category: 'OTHER' }));
+    await waitFor(() => expect(rowTitles()).toEqual([]));
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('opens a question with its id and title', async () => {
+    await openHelp();
+    const [first] = HELP_ARTICLES;
+    fireEvent.press(await screen.findByRole('button', { name: first.title.en }));
+    expect(await screen.findByText(`QuestionDetail ${JSON.stringify({ id: first.id, title: first.title.en })}`)).toBeTruthy();
+  });
+
+  it('a failed list stands in place of the whole panel, tabs included, until its retry succeeds', async () => {
+    const member = await memberOnStandIn();
+    member.server.answer(LIST, () => envelope(1, 'Help desk closed'));
+    renderStack(member.store, { HelpCenter: HelpCenterScreen });
+    expect(await screen.findByText('Help desk closed')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByText('Welcome to Help Center')).toBeTruthy();
+
+    member.server.answer(LIST, () => envelope(0, 'success', { records: [{ id: 1, title: 'Back again' }], total: 1, current: 1, pages: 1 }));
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('button', { name: 'Back again' })).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+});
+
+describe('question detail', () => {
+  it('shows the answer as the plain text received, under the title it was opened with', async () => {
+    const { server } = await openArticle({ id: 22, title: 'My verification was rejected' });
+    expect(screen.getByText('My verification was rejected')).toBeTruthy();
+    const article = HELP_ARTICLES.find((item) => item.id === 22)!;
+    expect(article.content.en).toMatch(/<.+>/);
+    expect(await screen.findByText(article.content.en)).toBeTruthy();
+    expect(server.requestsTo(DETAIL).map((request) => request.body)).toEqual([{ id: 22 }]);
+  });
+
+  it.each([[{ id: 1 }], [{ id: 1, title: '' }]])('without a title %j the header reads Question Detail, line breaks kept', async (params) => {
+    await openArticle(params);
+    expect(screen.getByText('Question Detail')).toBeTruthy();
+    const text = await screen.findByText(/^Open Tivane/);
+    expect(within(text).getByText(HELP_ARTICLES[0].content.en)).toBeTruthy();
+    expect(HELP_ARTICLES[0].content.en).toContain('\n');
+  });
+
+  it('an article that cannot be read shows the error card with a retry, the title staying', async () => {
+    await openArticle({ id: 999, title: 'Lost question' });
+    expect(await screen.findByText('请求的资源不存在')).toBeTruthy();
+    expect(screen.getByText('Lost question')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+  });
+});
