@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { bottomTabs, loginAs, snap, unusedPhone, type Lang } from './helpers';
+
+const TEXT = {
+  en: {
+    settings: 'Settings',
+    accountSecurity: 'Account & Security',
+    logout: 'Log out',
+    logoutSuccess: 'Logout successful',
+    emailBinding: 'Email Binding',
+    emailChange: 'Change Email',
+    phoneChange: 'Change Phone',
+    unbound: 'Not Bound',
+    emailField: 'Please enter your email address',
+    newPhoneField: 'Please enter new phone number',
+    codeField: 'Please enter 6-digit verification code',
+    getCode: 'Get Code',
+    countdown: /^Retry after \d+s$/,
+    bindEmail: 'Bind Email',
+    emailBound: 'Email bound successfully',
+    changePhone: 'Change Phone Number',
+    phoneChanged: 'Phone number changed successfully',
+    profileTab: 'Profile',
+    recommendTab: 'Home',
+  },
+  zh: {
+    settings: '设置',
+    accountSecurity: '账号与安全',
+    logout: '退出登录',
+    logoutSuccess: '退出成功',
+    emailBinding: '绑定邮箱',
+    emailChange: '更换邮箱',
+    phoneChange: '更换手机号',
+    unbound: '未绑定',
+    emailField: '请输入您的邮箱地址',
+    newPhoneField: '请输入新手机号',
+    codeField: '请输入6位验证码',
+    getCode: '获取验证码',
+    countdown: /^\d+秒后重试$/,
+    bindEmail: '绑定邮箱',
+    emailBound: '邮箱绑定成功',
+    changePhone: '更换手机号',
+    phoneChanged: '手机号更换成功',
+    profileTab: '我的',
+    recommendTab: '推荐',
+  },
+} as const;
+
+/** Tags this context's code requests and reads back the binding code the stand-in sent to `receiver`. */
+async function bindingCodeSentTo(page: Page, receiver: string, client: string): Promise<string> {
+  const response = await page.request.get(
+    `/__standin/codes/latest?receiver=${encodeURIComponent(receiver)}&type=EMAIL_BIND&client=${encodeURIComponent(client)}`,
+  );
+  const body = (await response.json()) as { code: number; data: { code: string } | null };
+  if (body.code !== 0 || !body.data) throw new Error(`The stand-in sent no binding code to ${receiver}`);
+  return body.data.code;
+}
+
+/** The credential fields of the persisted "user" record, as redux-persist stores each field as JSON. */
+async function persistedLogin(page: Page) {
+  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
+  const record = JSON.parse(raw ?? '{}') as Record<string, string>;
+  const field = (name: string) => (record[name] === undefined ? undefined : JSON.parse(record[name]));
+  return { token: field('token'), imUserId: field('imUserId'), imUserSig: field('imUserSig'), sdkAppId: field('sdkAppId') };
+}
+
+/**
+ * Gives the logged-in member the basic information onboarding would have saved, through the server, so
+ * that the journey stays on the settings screens instead of being sent on to onboarding.
+ */
+async function completeBasicInformation(page: Page, lang: Lang) {
+  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
+  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
+  const picture = '/__standin/photo/account-journey.svg';
+  const response = await page.request.post('/api/app/user/saveBasicInfo', {
+    headers: { authorization: token, 'tivane-language': lang },
+    data: {
+      nickname: lang === 'en' ? 'Account Journey' : '账号旅程',
+      gender: 'female',
+      birthDate: '1995-3-4',
+      avatarUrl: picture,
+      idealPartnerAvatar: picture,
+      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
+      locationName: 'cn',
+    },
+  });
+  expect(((await response.json()) as { code: number }).code).toBe(0);
+}
+
+function accountRow(page: Page, label: string) {
+  return page.getByRole('button', { name: new RegExp(`^${label} `) });
+}
+
+/** Asks for a code on the binding screen shown, types the one the stand-in sent, and submits. */
+async function bindWithCode(page: Page, field: string, receiver: string, submit: string, lang: Lang, shot: string) {
+  const t = TEXT[lang];
+  const client = `account-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.context().setExtraHTTPHeaders({ 'x-standin-client': client });
+  await page.getByPlaceholder(field).fill(receiver);
+  await page.getByRole('button', { name: t.getCode, exact: true }).click();
+  await expect(page.getByText(t.countdown)).toBeVisible();
+  await page.getByPlaceholder(t.codeField).fill(await bindingCodeSentTo(page, receiver, client));
+  await snap(page, shot);
+  await page.getByRole('button', { name: submit, exact: true }).click();
+}
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`a member binds an e-mail address, changes the phone number, logs out and back in by the new address (${lang})`, async ({
+    browser,
+  }) => {
+    const t = TEXT[lang];
+    // a phone in China, where the China edition offers the e-mail login in either language
+    const context = await browser.newContext({ locale: lang === 'en' ? 'en-CN' : 'zh-CN', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await loginAs(page, { phone: unusedPhone() });
+    await completeBasicInformation(page, lang);
+    const email = `member.${lang}.${Date.now()}@example.com`;
+    const newPhone = unusedPhone();
+
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: t.settings })).toBeVisible();
+    await snap(page, `settings-${lang}`);
+    await page.getByRole('button', { name: t.accountSecurity }).click();
+
+    await expect(page.getByRole('heading', { name: t.accountSecurity })).toBeVisible();
+    await expect(accountRow(page, t.emailBinding)).toHaveAccessibleName(`${t.emailBinding} ${t.unbound}`);
+    await snap(page, `account-security-${lang}`);
+
+    await accountRow(page, t.emailBinding).click();
+    await bindWithCode(page, t.emailField, email, t.bindEmail, lang, `email-binding-${lang}`);
+    await expect(page.getByText(t.emailBound)).toBeVisible();
+    // back on the account page, which shows the address as the server masks it
+    await expect(accountRow(page, t.emailChange)).toHaveAccessibleName(`${t.emailChange} m***@example.com`);
+
+    await accountRow(page, t.phoneChange).click();
+    await page.getByRole('button', { name: /\+86$/ }).click();
+    await snap(page, `phone-change-country-sheet-${lang}`);
+    await page.getByRole('button', { name: '中国 +86' }).click();
+    await bindWithCode(page, t.newPhoneField, newPhone, t.changePhone, lang, `phone-change-${lang}`);
+    await expect(page.getByText(t.phoneChanged)).toBeVisible();
+    await expect(accountRow(page, t.phoneChange)).toHaveAccessibleName(`${t.phoneChange} ${newPhone}`);
+    await snap(page, `account-security-bound-${lang}`);
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: t.logout }).click();
+    await expect(page.getByText(t.logoutSuccess)).toBeVisible();
+    // a guest on the tabs: Recommend is open, Profile asks for a login
+    await expect(bottomTabs(page, lang).getByRole('tab', { name: t.recommendTab, exact: true })).toHaveAttribute('aria-selected', 'true');
+    // the persisted login record keeps no token or chat credential
+    await expect.poll(() => persistedLogin(page)).toEqual({ token: '', imUserId: '', imUserSig: '', sdkAppId: '' });
+    await bottomTabs(page, lang).getByRole('tab', { name: t.profileTab, exact: true }).click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+
+    await loginAs(page, { email });
+    await page.goto('/settings/account-security');
+    await expect(accountRow(page, t.phoneChange)).toHaveAccessibleName(`${t.phoneChange} ${newPhone}`);
+    await expect(accountRow(page, t.emailChange)).toHaveAccessibleName(`${t.emailChange} m***@example.com`);
+  });
+}
