@@ -107,12 +107,16 @@ export interface ProfileStatusVO {
   detailInfoCompleted?: boolean;
 }
 
+/** A bind flag as servers send it: true or a non-zero number is bound; false, 0 or null is not. */
+export type BindFlag = boolean | number | null;
+
 export interface BindStatusVO {
-  phoneBindStatus?: boolean;
-  emailBindStatus?: boolean;
+  phoneBindStatus?: BindFlag;
+  emailBindStatus?: BindFlag;
+  /** The bound address in the server's masked form. */
   maskedEmail?: string;
-  wechatBindStatus?: boolean;
-  appleBindStatus?: boolean;
+  wechatBindStatus?: BindFlag;
+  appleBindStatus?: BindFlag;
 }
 
 /** The member's own status, the answer of `getUserInfo`. */
