@@ -50,6 +50,8 @@ jest.mock('./src/services/appleSignIn', () => jest.requireActual('./src/services
 // The photo library and the device position: doubles whose picks and fixes wait for the test to answer them.
 jest.mock('./src/services/imagePicker', () => jest.requireActual('./src/services/imagePicker/testDouble'));
 jest.mock('./src/services/location', () => jest.requireActual('./src/services/location/testDouble'));
+// Links handed to other apps: a device whose answers each test sets.
+jest.mock('./src/services/links', () => jest.requireActual('./src/services/links/testDouble'));
 // Runtime permissions: a system described by one row of the platform table (iOS, all granted, by default).
 jest.mock('./src/services/permissions', () => jest.requireActual('./src/services/permissions/testDouble'));
 // The rating store: each opening counted, or refused when a test says so.

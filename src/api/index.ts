@@ -10,3 +10,4 @@ export * from './heartApi';
 export * from './recommendApi';
 export * from './reportApi';
 export * from './chatApi';
+export * from './verificationApi';

@@ -31,9 +31,9 @@ const SECRET_KEYS = new Set(
 // Credentials under names the server may add later (accessToken, refreshToken, sig, signature...).
 const SECRET_KEY = /token|sig$|signature|secret|password|credential/i;
 
-// Identity data: real names and the numbers of identity documents, diplomas and certificates.
+// Identity data: real names, the numbers of identity documents, diplomas and certificates, work e-mail addresses.
 const IDENTITY_KEY =
-  /(real|full|true|legal)_?name|id_?card|id_?(number|no)$|identity_?(number|no|card)|passport|document_?(number|no)|certificate|diploma|chsi|degree_?(number|no)|student_?(number|no)/i;
+  /(real|full|true|legal)_?name|id_?card|id_?(number|no)$|identity_?(number|no|card)|passport|document_?(number|no)|certificate|diploma|chsi|degree_?(number|no)|student_?(number|no)|jsjs|work_?email/i;
 
 const PHONE_KEY = /phone|mobile|receiver|tel$/i;
 const EMAIL_VALUE = /^([^@\s]+)@([^@\s]+)$/;

@@ -14,6 +14,7 @@ import { reportRoutes } from './report';
 import { standInRoutes } from './standIn';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { verifyRoutes } from './verify';
 
 /** Every endpoint area of the stand-in; an area adds its table here. */
 export const routeTables: RouteTable[] = [
@@ -29,6 +30,7 @@ export const routeTables: RouteTable[] = [
   heartRoutes,
   reportRoutes,
   chatRoutes,
+  verifyRoutes,
   accountRoutes,
   helpRoutes,
   notificationRoutes,

@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { bottomTabs, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+
+const TEXT = {
+  en: {
+    profileTab: 'Profile',
+    myVerification: 'My Verification',
+    identity: 'Identity Verification',
+    foreign: 'Foreign Resident',
+    realName: 'Enter Real Name',
+    idNumber: 'Enter ID Number',
+    uploadBox: 'Upload Document Photos',
+    submit: 'Submit',
+    pendingChip: 'Pending',
+    pendingNote: 'Under Review, please wait patiently',
+    rejectedBox: 'Verification Rejected',
+    reasonLine: 'Rejection Reason：The photo is blurred, please take it again',
+    name: 'Mei Lin',
+  },
+  zh: {
+    profileTab: '我的',
+    myVerification: '我的认证',
+    identity: '实名认证',
+    foreign: '海外居民',
+    realName: '输入真实姓名',
+    idNumber: '输入证件号码',
+    uploadBox: '上传证件照片',
+    submit: '提交',
+    pendingChip: '审核中',
+    pendingNote: '审核中，请耐心等待',
+    rejectedBox: '审核未通过',
+    reasonLine: '未通过原因：The photo is blurred, please take it again',
+    name: '林美',
+  },
+} as const;
+
+const REASON = 'The photo is blurred, please take it again';
+
+/** A member who has finished onboarding, set up through the app server's own endpoints. */
+async function onboardedMember(request: APIRequestContext, lang: Lang, nickname: string): Promise<string> {
+  const phone = unusedPhone();
+  const headers = { 'tivane-language': lang };
+  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
+  const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
+  const login = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } })).json();
+  const saved = await request.post('/api/app/user/saveBasicInfo', {
+    headers: { ...headers, authorization: login.data.tokenInfo.tokenValue },
+    data: {
+      nickname,
+      gender: 'female',
+      birthDate: '1994-6-2',
+      avatarUrl: '/__standin/photo/e2e-verification-avatar.svg',
+      locationCode: lang === 'en' ? 'Shanghai' : '上海',
+      locationName: 'CN',
+    },
+  });
+  expect((await saved.json()).code).toBe(0);
+  return phone;
+}
+
+/** The review desk's decision, through the stand-in's test-only endpoint. */
+async function review(page: Page, phone: string, kind: string, decision: 'APPROVED' | 'REJECTED', reason = '') {
+  const response = await page.request.post('/__standin/verify/review', { data: { phone, kind, decision, reason } });
+  expect((await response.json()).code).toBe(0);
+}
+
+async function uploadPicture(page: Page, box: string, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: box, exact: true }).click();
+  await (await chooser).setFiles(`e2e/fixtures/${file}`);
+}
+
+function identityCard(page: Page, lang: Lang) {
+  return page.getByRole('button', { name: new RegExp(`^${TEXT[lang].identity} `) });
+}
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`identity verification from the profile tab, through review (${lang})`, async ({ browser }) => {
+    const t = TEXT[lang];
+    const page = await newMemberPage(browser, lang);
+    const phone = await onboardedMember(page.request, lang, t.name);
+    await loginAs(page, { phone });
+
+    await bottomTabs(page, lang).getByRole('tab', { name: t.profileTab, exact: true }).click();
+    await expect(page.getByRole('heading', { name: t.name })).toBeVisible();
+    await expect(page.getByRole('img', { name: t.identity, exact: true })).toHaveCount(0);
+    await snap(page, `profile-tab-${lang}`);
+
+    await page.getByRole('button', { name: t.myVerification, exact: true }).click();
+    await identityCard(page, lang).click();
+    await page.getByRole('tab', { name: t.foreign }).click();
+    await page.getByLabel(t.realName, { exact: true }).fill('Mei Lin');
+    await page.getByLabel(t.idNumber, { exact: true }).fill('E12345678');
+    await uploadPicture(page, t.uploadBox, 'portrait.jpg');
+    await expect(page.getByRole('button', { name: '× 1' })).toBeVisible();
+    await uploadPicture(page, t.uploadBox, 'partner.jpg');
+    await expect(page.getByRole('button', { name: '× 2' })).toBeVisible();
+    await snap(page, `identity-form-${lang}`);
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+
+    // back on the centre, which shows the new state once the member's status has been fetched again
+    await expect(identityCard(page, lang).getByText(t.pendingChip, { exact: true })).toBeVisible();
+    await snap(page, `verification-centre-pending-${lang}`);
+
+    await review(page, phone, 'identity', 'REJECTED', REASON);
+    await page.reload();
+    await expect(page.getByText(t.reasonLine)).toBeVisible();
+    await identityCard(page, lang).click();
+    await expect(page.getByText(`认证失败: ${REASON}`)).toBeVisible();
+    await expect(page.getByText(t.rejectedBox)).toBeVisible();
+    await expect(page.getByLabel(t.realName, { exact: true })).toHaveValue('Mei Lin');
+    await snap(page, `identity-rejected-${lang}`);
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    await expect(identityCard(page, lang).getByText(t.pendingChip, { exact: true })).toBeVisible();
+    await identityCard(page, lang).click();
+    await expect(page.getByText(t.pendingNote)).toBeVisible();
+    await expect(page.getByRole('button', { name: t.submit, exact: true })).toHaveCount(0);
+
+    // the profile tab fetches the member's detail anew only when it is opened again
+    await review(page, phone, 'identity', 'APPROVED');
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: t.name })).toBeVisible();
+    await expect(page.getByRole('img', { name: t.identity, exact: true }).first()).toBeVisible();
+    await snap(page, `profile-tab-approved-${lang}`);
+  });
+}

@@ -1,0 +1,3 @@
+export * from './ArrowBadgeIcon';
+export * from './HexagonIcon';
+export * from './VerificationRejectedNotice';

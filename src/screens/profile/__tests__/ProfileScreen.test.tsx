@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { linksDouble } from '../../../services/links/testDouble';
+import { currentRoute, renderStack, showing } from '../../../testing/render';
+import { LIN, StandInServer } from '../../../testing/standInServer';
+import { restoredAppStore } from '../../../testing/store';
+import ProfileScreen from '../ProfileScreen';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const screens = {
+  Profile: ProfileScreen,
+  Settings: showing('Settings screen'),
+  EditProfile: showing('EditProfile screen'),
+  VerificationCenter: showing('VerificationCenter screen'),
+  HelpCenter: showing('HelpCenter screen'),
+};
+
+async function openProfile(server = new StandInServer()) {
+  const { store } = await restoredAppStore(server.standIn.db.issueToken(LIN));
+  renderStack(store, screens);
+  await screen.findByRole('heading', { name: 'Lin Xiaoyu' });
+  return server;
+}
+
+beforeEach(() => linksDouble.reset());
+
+describe('the profile tab', () => {
+  it('shows the name, the approved badges, the summary and the share of the profile filled in', async () => {
+    const server = new StandInServer();
+    const lin = server.member(LIN);
+    Object.assign(lin, { height: 0, activeDays: 9 });
+    lin.verification.career = 'APPROVED';
+    await openProfile(server);
+    expect(screen.getByText('Never married · Product manager · Active for 9 days')).toBeTruthy();
+    expect(screen.getAllByRole('img').map((badge) => badge.props['aria-label'])).toEqual([
+      'Education Verification',
+      'Identity Verification',
+      'Career Verification',
+    ]);
+    // Lin has everything but a height: nine parts of ten.
+    expect(await screen.findByText('90% Completed')).toBeTruthy();
+  });
+
+  it.each([
+    ['Settings', 'Settings'],
+    ['Edit Profile', 'EditProfile'],
+    ['My Verification', 'VerificationCenter'],
+    ['Help Center', 'HelpCenter'],
+  ])('%s opens %s', async (button, route) => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
+  });
+
+  it('the customer-service item starts a mail draft in the browser-like default', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Customer Service' }));
+    await waitFor(() => expect(linksDouble.opened).toEqual([expect.stringMatching(/^mailto:support@tivane\.cn\?subject=/)]));
+  });
+
+  it('a failed detail shows the error card, and its retry brings the page', async () => {
+    const server = new StandInServer();
+    let fail = true;
+    server.answerWith((_request, path) =>
+      path === '/api/app/user/getUserDetail' && fail ? new Response('oops', { status: 503 }) : undefined,
+    );
+    const { store } = await restoredAppStore(server.standIn.db.issueToken(LIN));
+    renderStack(store, screens);
+    expect(await screen.findByText('服务器出现异常，请稍后重试')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: 'Lin Xiaoyu' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { ArrowBadgeIcon } from '../../../components/verification';
+
+export interface PictureListProps {
+  pictures: string[];
+  onRemove: (position: number) => void;
+  onAdd: () => void;
+  uploading: boolean;
+  prompt: string;
+  hint: string;
+  /** The side of each square thumbnail. */
+  thumbSize: number;
+  /** The arrow badge above the prompt, where the screen shows one. */
+  withBadge?: boolean;
+  /** Names the upload box for screen readers, which cannot see its dashed frame. */
+  addLabel: string;
+}
+
+/** The uploaded pictures as thumbnails, each with its remove mark, and the dashed box that adds one more. */
+export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint, thumbSize, withBadge = false, addLabel }: PictureListProps) {
+  return (
+    <View>
+      {pictures.length > 0 ? (
+        <View className="mb-3 flex-row flex-wrap gap-3">
+          {pictures.map((uri, position) => (
+            <View key={`${position}-${uri}`} style={{ width: thumbSize, height: thumbSize }}>
+              <Image
+                source={{ uri }}
+                accessibilityIgnoresInvertColors
+                className="rounded-xl"
+                style={{ width: thumbSize, height: thumbSize, borderRadius: 12 }}
+                resizeMode="cover"
+              />
+              <Pressable
+                role="button"
+                accessibilityRole="button"
+                aria-label={`× ${position + 1}`}
+                onPress={() => onRemove(position)}
+                hitSlop={6}
+                className="absolute right-1 top-1 h-6 w-6 items-center justify-center rounded-full"
+                style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+              >
+                <Text className="text-sm leading-4 text-white">×</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-label={addLabel}
+        aria-busy={uploading}
+        disabled={uploading}
+        onPress={onAdd}
+        className="h-36 w-full items-center justify-center rounded-xl border border-dashed border-gray-300 bg-white"
+      >
+        {uploading ? (
+          <ActivityIndicator size="large" color="#FF4D67" />
+        ) : (
+          <>
+            {withBadge ? <ArrowBadgeIcon width={32} height={32} /> : null}
+            <Text className="mt-2 text-sm text-gray-700">{prompt}</Text>
+            <Text className="mt-1 text-xs text-gray-400">{hint}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export { HelpLink } from './HelpLink';
+export { RecordSpinner } from './LoadingSpinner';
+export { PictureList, type PictureListProps } from './PictureList';
+export { StatusBox } from './StatusBox';
+export { SubmitButton } from './SubmitButton';
+export { useSubmission } from './useSubmission';
+export { useVerificationRecord } from './useVerificationRecord';
+export { usePictureListUpload } from './usePictureListUpload';
+export { ProfileAreaBackground, VerificationFrame, type VerificationFrameProps } from './VerificationFrame';
+export { canSubmit, toVerifyStatus } from './verifyStatus';
+export { LabelledInput } from './LabelledInput';
+export { SegmentedSwitch, type Segment } from './SegmentedSwitch';

@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { toast } from '../../../components/toast';
+import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
+import { logger } from '../../../logger';
+import { uploadedAddress, usePictureUpload, type PictureUploadSetup } from '../../../hooks/usePictureUpload';
+
+export interface PictureListUploadSetup extends PictureUploadSetup {
+  /** The screen's translation group, holding `uploadSuccess`, `uploadFailed`, `uploadFailedRetry` and `getImageFailed`. */
+  ns: string;
+  /** The identity screen hands a refused upload to the shared answer handler (its modals for codes 1 and 2). */
+  sharedAnswerHandling?: boolean;
+}
+
+/**
+ * A kind screen's list of evidence pictures. Each upload appends to the list as it is when the upload
+ * ends, so a picture removed meanwhile stays removed; removal sends nothing to the server.
+ */
+export function usePictureListUpload({ ns, sharedAnswerHandling = false, ...setup }: PictureListUploadSetup) {
+  const { t } = useTranslation();
+  const handleMutationResponse = useHandleMutationResponse();
+  const { uploading, pickAndUpload } = usePictureUpload(setup);
+  const [pictures, setPictures] = useState<string[]>([]);
+
+  const addPicture = useCallback(async () => {
+    const outcome = await pickAndUpload();
+    switch (outcome.kind) {
+      case 'busy':
+      case 'cancelled':
+        return;
+      case 'noAddress':
+        // The identity screen treats a picture it cannot read like a closed picker.
+        if (!sharedAnswerHandling) toast.error(t(`${ns}.getImageFailed`));
+        return;
+      case 'failed':
+        logger.error('Upload image error:', outcome.error);
+        toast.error(t(`${ns}.uploadFailedRetry`));
+        return;
+      case 'answered': {
+        const { answer } = outcome;
+        const accept = () => {
+          const address = uploadedAddress(answer);
+          if (address === '') {
+            toast.error(t(`${ns}.uploadFailed`));
+            return;
+          }
+          setPictures((current) => [...current, address]);
+          toast.success(t(`${ns}.uploadSuccess`));
+        };
+        if (sharedAnswerHandling) {
+          handleMutationResponse(answer, { onSuccess: accept, onError: (message) => toast.error(message || t(`${ns}.uploadFailed`)) });
+        } else if (answer?.code !== 0 || answer.data === undefined || answer.data === null) {
+          toast.error(answer?.msg || t(`${ns}.uploadFailed`));
+        } else {
+          accept();
+        }
+      }
+    }
+  }, [handleMutationResponse, ns, pickAndUpload, sharedAnswerHandling, t]);
+
+  const removePicture = useCallback((position: number) => {
+    setPictures((current) => current.filter((_, index) => index !== position));
+  }, []);
+
+  return { pictures, setPictures, uploading, addPicture, removePicture };
+}
