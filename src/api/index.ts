@@ -10,4 +10,7 @@ export * from './heartApi';
 export * from './recommendApi';
 export * from './reportApi';
 export * from './chatApi';
+export * from './helpApi';
+export * from './notificationApi';
+export * from './recordApi';
 export * from './verificationApi';

@@ -1,5 +1,109 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useGetRecordInfoQuery } from '../../api/recordApi';
+import { BackHeader } from '../../components/BackHeader';
+import { ChevronRightIcon } from '../../components/icons';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { toast } from '../../components/toast';
+import { AppConfig } from '../../config/AppConfig';
+import { openAgreement } from '../../config/links';
+import { useApiData } from '../../hooks/useApiData';
+import { i18n } from '../../i18n';
+import { logger } from '../../logger';
+import { appStore } from '../../services/appStore';
+import { wechat } from '../../services/wechat';
+import { PlainPage } from './PlainPage';
+
+const T = 'screens.about';
+const WECHAT_LINK = 'weixin://';
+
+/** The help desk's documents the about page opens by their fixed ids. */
+const HELP_DOCUMENTS = [
+  { titleKey: `${T}.thirdPartySdk`, id: 5 },
+  { titleKey: `${T}.personalInfoCollection`, id: 6 },
+  { titleKey: `${T}.valueAddedServices`, id: 7 },
+];
+
+function AboutRow({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={title}
+      onPress={onPress}
+      className="flex-row items-center justify-between border-b border-neutral-100 px-5 py-4"
+    >
+      <Text className="mr-3 flex-1 text-base text-neutral-900">{title}</Text>
+      <ChevronRightIcon />
+    </Pressable>
+  );
+}
 
 export default function AboutScreen() {
-  return <PlaceholderScreen title="关于栖语" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const recordQuery = useGetRecordInfoQuery();
+  const { data: record, error } = useApiData(recordQuery.data, recordQuery.error);
+
+  const handleOpenAppStore = async () => {
+    try {
+      await appStore.openAppPage();
+    } catch (failure) {
+      logger.error('无法打开应用市场:', failure);
+      toast.error(t(`${T}.cantOpenAppStore`));
+    }
+  };
+
+  // Sharing hands nothing over: it only brings WeChat up, where the member shares as they like.
+  const openWeChat = async () => {
+    try {
+      if (await wechat.canOpenWeChatLink()) await Linking.openURL(WECHAT_LINK);
+      else logger.info(`Can't handle URL: ${WECHAT_LINK}`);
+    } catch (failure) {
+      logger.error('An error occurred', failure);
+    }
+  };
+
+  // The language is read at the press: the document follows what the member reads now.
+  const handleOpenUserAgreement = () => void openAgreement('userAgreement', i18n.language);
+  const handleOpenPrivacyPolicy = () => void openAgreement('privacyPolicy', i18n.language);
+
+  return (
+    <PlainPage>
+      <BackHeader title={t(`${T}.title`)} />
+      <ShowWrapper
+        type="detail"
+        isError={Boolean(error)}
+        error={error}
+        refetch={recordQuery.refetch}
+        isFetching={recordQuery.isFetching}
+        isSuccess={Boolean(record)}
+      >
+        <ScrollView contentContainerClassName="px-4 pt-8 pb-10">
+          <View className="mb-8 items-center">
+            <Text className="text-2xl font-bold text-neutral-900">{t(`${T}.appName`)}</Text>
+            <Text className="mt-2 text-sm text-neutral-500">{`${t(`${T}.version`)} ${AppConfig.appVersion}`}</Text>
+          </View>
+          <View className="overflow-hidden rounded-2xl bg-white">
+            <AboutRow title={t(`${T}.rateUs`)} onPress={() => void handleOpenAppStore()} />
+            <AboutRow title={t(`${T}.shareToFriends`)} onPress={() => void openWeChat()} />
+            <AboutRow title={t(`${T}.userAgreement`)} onPress={handleOpenUserAgreement} />
+            <AboutRow title={t(`${T}.privacyPolicy`)} onPress={handleOpenPrivacyPolicy} />
+            {HELP_DOCUMENTS.map(({ titleKey, id }) => {
+              const title = t(titleKey);
+              return <AboutRow key={id} title={title} onPress={() => navigation.navigate('QuestionDetail', { id, title })} />;
+            })}
+          </View>
+          {AppConfig.isChinaVersion ? (
+            <View className="mt-10 items-center">
+              <Text className="text-xs text-neutral-400">{record?.copyright ? record.copyright : t(`${T}.copyright`)}</Text>
+              <Text className="mt-1 text-xs text-neutral-400">{record?.recordInfo ? record.recordInfo : t(`${T}.recordInfoLoading`)}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      </ShowWrapper>
+    </PlainPage>
+  );
 }
