@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,20 @@ const MAX_WIDTH_SHARE = 0.8;
 
 type Rect = { x: number; y: number; width: number; height: number };
 
+/** The height the open keyboard covers, so a toast is placed in the part of the window left in view. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
 function ToastBubble({ message, options, onGone }: { message: string; options: HostOptions; onGone: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState(false);
@@ -36,6 +50,7 @@ function ToastBubble({ message, options, onGone }: { message: string; options: H
   const rect = useRef<Rect | null>(null);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   // Read once: the watching area is placed around the screens long before any toast shows.
   const [passThrough] = useState(pressesReachBeneath);
 
@@ -78,8 +93,8 @@ function ToastBubble({ message, options, onGone }: { message: string; options: H
     options.position > 0
       ? { top: insets.top + options.position }
       : options.position < 0
-        ? { bottom: insets.bottom - options.position }
-        : { top: 0, bottom: 0 };
+        ? { bottom: Math.max(insets.bottom, keyboard) - options.position }
+        : { top: 0, bottom: keyboard };
 
   const body = (
     <Animated.View
