@@ -34,7 +34,7 @@ import { loginModesFor, signInMarks, type LoginMode } from './loginMethods';
 import { SignInMarks } from './SignInMarks';
 import { useLoginFlow, type LoginForm } from './useLoginFlow';
 import { useWeChatInstalled } from './useWeChatInstalled';
-import { validateEmail, validatePhone } from './validation';
+import { isEmailValid, validatePhone } from './validation';
 
 const BACKGROUND = ['#ff8aa3', '#e9456d', '#8f2557'] as const;
 const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.65)';
@@ -86,7 +86,7 @@ export default function LoginScreen() {
     );
   }, [loginDone, isLoading, isLoginVerify, clearLoginDone, navigation, requireBasicInfoAction]);
 
-  const canSend = mode === 'phone' ? validatePhone(phone) : validateEmail(email);
+  const canSend = mode === 'phone' ? validatePhone(phone) : isEmailValid(email);
   const getCodeEnabled = canSend && seconds === 0 && !flow.sendingCode;
   const marks = signInMarks({
     isChinaVersion: AppConfig.isChinaVersion,

@@ -17,7 +17,7 @@ import { appleSignIn } from '../../services/appleSignIn';
 import { wechat } from '../../services/wechat';
 import { completeLogin } from '../../store/session';
 import type { LoginMode } from './loginMethods';
-import { validateEmail, validatePhone } from './validation';
+import { isEmailValid, validatePhone } from './validation';
 
 /** The inputs of the screen as they stand at the moment a handler reads them. */
 export interface LoginForm {
@@ -111,7 +111,7 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
         toast.error(t('screens.login.errorMessages.emailRequired'));
         return;
       }
-      if (!validateEmail(email)) {
+      if (!isEmailValid(email)) {
         toast.error(t('screens.login.errorMessages.emailInvalid'));
         return;
       }
@@ -152,7 +152,7 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
       body = { loginType: LoginType.Phone, mobile: phone, smsCode: code, countryCode: countryCode.code };
     } else {
       if (email === '') return fail('emailRequired');
-      if (!validateEmail(email)) return fail('emailInvalid');
+      if (!isEmailValid(email)) return fail('emailInvalid');
       body = { loginType: LoginType.Email, email, emailCode: code };
     }
 

@@ -11,7 +11,10 @@ export function validatePhone(text: string): boolean {
   return digits.length >= 7 && digits.length <= 15;
 }
 
-/** Something, an at sign, something with a full stop inside it; no blank anywhere. */
-export function validateEmail(text: string): boolean {
+/**
+ * The app's one e-mail rule, for login, binding and work addresses alike: no blank anywhere, exactly one
+ * at sign with something before it, and after it a full stop that is neither first nor last.
+ */
+export function isEmailValid(text: string): boolean {
   return EMAIL.test(text);
 }

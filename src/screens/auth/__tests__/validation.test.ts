@@ -1,4 +1,4 @@
-import { validateEmail, validatePhone } from '../validation';
+import { isEmailValid, validatePhone } from '../validation';
 
 describe('validatePhone', () => {
   it.each([
@@ -16,12 +16,14 @@ describe('validatePhone', () => {
   });
 });
 
-describe('validateEmail', () => {
+describe('isEmailValid', () => {
   it.each([
     ['the shortest address', 'a@b.c', true],
     ['a common address', 'lin@example.com', true],
     ['subdomains and a plus', 'lin.xiao+tivane@mail.example.co.uk', true],
     ['no full stop after the at sign', 'lin@example', false],
+    ['the full stop first after the at sign', 'lin@.example', false],
+    ['the full stop last', 'lin@example.', false],
     ['no at sign', 'lin.example.com', false],
     ['two at signs', 'lin@@example.com', false],
     ['nothing before the at sign', '@example.com', false],
@@ -29,6 +31,6 @@ describe('validateEmail', () => {
     ['a trailing blank', 'lin@example.com ', false],
     ['empty', '', false],
   ])('%s: %p → %p', (_label, text, valid) => {
-    expect(validateEmail(text)).toBe(valid);
+    expect(isEmailValid(text)).toBe(valid);
   });
 });

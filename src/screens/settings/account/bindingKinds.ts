@@ -1,4 +1,5 @@
 import type { SendCodeChannel } from '../../../api/userApi';
+import { isEmailValid } from '../../auth/validation';
 
 export type BindingKind = 'emailBinding' | 'emailChange' | 'phoneBinding' | 'phoneChange';
 
@@ -45,12 +46,8 @@ export const BINDING_KINDS: Record<BindingKind, BindingKindInfo> = {
 
 export const CODE_LENGTH = 6;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** The address as typed, untrimmed: a blank anywhere fails. */
-export function isEmailValid(text: string): boolean {
-  return EMAIL.test(text);
-}
+// The address is judged as typed, untrimmed: a blank anywhere fails.
+export { isEmailValid };
 
 /** An e-mail address must look like one; a phone number only needs to be there, the server judges it. */
 export function isReceiverValid(channel: SendCodeChannel, text: string): boolean {
