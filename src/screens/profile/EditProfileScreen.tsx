@@ -19,7 +19,7 @@ import { PhotoWall } from './edit/PhotoWall';
 import { DEFAULT_QUESTION_ID, formReducer, initialForm, nicknameToSave, SELF_INTRO } from './edit/profileForm';
 import { QuestionList } from './edit/QuestionList';
 import { Switch } from './edit/Switch';
-import { usePhotoWall } from './edit/usePhotoWall';
+import { useWallUploads } from './edit/usePhotoWall';
 import { useProfileSave } from './edit/useProfileSave';
 import { needsVerificationReminder, VerificationBanner } from './edit/VerificationBanner';
 
@@ -58,7 +58,8 @@ export default function EditProfileScreen() {
     dispatch({ type: 'statusArrived', nickname: userInfo.nickname, avatarUrl: userInfo.avatarUrl });
   }, [userInfo]);
 
-  const { uploading, pickPhoto } = usePhotoWall(dispatch);
+  const { uploading, onUploadingChange } = useWallUploads();
+  const onPhotoUploaded = useCallback((slot: number, url: string) => dispatch({ type: 'slotPhoto', slot, uri: url }), []);
   const pickAvatar = useAvatarPick(dispatch);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { save, saving, avatarUploading } = useProfileSave(goBack);
@@ -143,8 +144,8 @@ export default function EditProfileScreen() {
           <SectionHeading>{t(`${KEY}.myPhotos`)}</SectionHeading>
           <PhotoWall
             photos={form.photos}
-            uploading={uploading}
-            onPick={(slot) => void pickPhoto(slot)}
+            onUploaded={onPhotoUploaded}
+            onUploadingChange={onUploadingChange}
             onRemove={(slot) => dispatch({ type: 'slotPhoto', slot, uri: undefined })}
           />
           <View className="mt-4 flex-row items-center justify-between">

@@ -1,68 +1,56 @@
-import { useCallback, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useUploadImageMutation, type UploadVO } from '../../../api/uploadApi';
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
-import { imagePicker } from '../../../services/imagePicker';
-import type { FormAction } from './profileForm';
+import { ANY_SIZE, uploadedAddress, usePictureUpload } from '../../../hooks/usePictureUpload';
 
 // The wall keeps a photo as the library gives it: no size limit is asked for.
-const WALL_PICK = { maxSide: Number.POSITIVE_INFINITY, quality: 0.8 };
+const WALL_UPLOAD = { pick: { maxSide: ANY_SIZE, quality: 0.8 }, fallbackName: 'photo.jpg' };
+
+/** Which wall slots are uploading now: the save waits until none is. */
+export function useWallUploads() {
+  const [uploading, setUploading] = useState<ReadonlySet<number>>(new Set());
+  const onUploadingChange = useCallback((slot: number, running: boolean) => {
+    setUploading((current) => {
+      if (current.has(slot) === running) return current;
+      const next = new Set(current);
+      if (running) next.add(slot);
+      else next.delete(slot);
+      return next;
+    });
+  }, []);
+  return { uploading, onUploadingChange };
+}
 
 /**
- * Each wall slot uploads the moment its photo is picked. A slot whose upload runs ignores presses,
- * and each completion changes only its own slot of the latest form, so uploads finishing in any
- * order keep each other's photos.
+ * One wall slot's pick and upload, the moment its photo is picked. Each slot has its own, so slots
+ * upload side by side, a slot whose upload runs ignores presses, and a slot that fails keeps its
+ * earlier photo.
  */
-export function usePhotoWall(dispatch: Dispatch<FormAction>) {
+export function useSlotUpload(onUploaded: (url: string) => void) {
   const { t } = useTranslation();
-  const [uploadImage] = useUploadImageMutation();
   const handleMutationResponse = useHandleMutationResponse();
-  const running = useRef(new Set<number>());
-  const [uploading, setUploading] = useState<ReadonlySet<number>>(new Set());
+  const { uploading, pickAndUpload } = usePictureUpload(WALL_UPLOAD);
 
-  const settle = useCallback((slot: number) => {
-    running.current.delete(slot);
-    setUploading(new Set(running.current));
-  }, []);
+  const pick = useCallback(async () => {
+    const uploadFailed = () => toast.error(t('screens.profile.edit.uploadFailed'));
+    const outcome = await pickAndUpload();
+    if (outcome.kind === 'failed' || outcome.kind === 'noAddress') {
+      uploadFailed();
+      return;
+    }
+    if (outcome.kind !== 'answered') return;
+    const { answer } = outcome;
+    handleMutationResponse(answer, {
+      onSuccess: () => {
+        const url = uploadedAddress(answer);
+        if (url !== '') onUploaded(url);
+        else uploadFailed();
+      },
+      onError: () => toast.error(answer.msg || t('screens.profile.edit.uploadFailed')),
+    });
+  }, [handleMutationResponse, onUploaded, pickAndUpload, t]);
 
-  const pickPhoto = useCallback(
-    async (slot: number) => {
-      if (running.current.has(slot)) return;
-      const uploadFailed = () => toast.error(t('screens.profile.edit.uploadFailed'));
-      let picked;
-      try {
-        picked = await imagePicker.pickLibraryImage(WALL_PICK);
-      } catch {
-        uploadFailed();
-        return;
-      }
-      if (!picked || running.current.has(slot)) return;
-
-      running.current.add(slot);
-      setUploading(new Set(running.current));
-      try {
-        const answer = await uploadImage({
-          uri: picked.uri,
-          name: picked.fileName || 'photo.jpg',
-          type: picked.mimeType || 'image/jpeg',
-        }).unwrap();
-        handleMutationResponse<UploadVO>(answer, {
-          onSuccess: (data) => {
-            if (typeof data?.url === 'string' && data.url !== '') dispatch({ type: 'slotPhoto', slot, uri: data.url });
-            else uploadFailed();
-          },
-          onError: () => toast.error(answer.msg || t('screens.profile.edit.uploadFailed')),
-        });
-      } catch {
-        uploadFailed();
-      } finally {
-        settle(slot);
-      }
-    },
-    [dispatch, handleMutationResponse, settle, t, uploadImage],
-  );
-
-  return { uploading, pickPhoto };
+  return { uploading, pick };
 }
