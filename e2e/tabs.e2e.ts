@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { bottomTabs, enterApp, newMemberPage, snap, type Lang } from './helpers';
+import { bottomTabs, enterApp, loginAs, newMemberPage, snap, type Lang } from './helpers';
 
 const LABELS: Record<Lang, { recommend: string; heart: string; messages: string; profile: string }> = {
   en: { recommend: 'Home', heart: 'Heart', messages: 'Messages', profile: 'Profile' },
@@ -22,10 +22,12 @@ test.describe('bottom tabs', () => {
   for (const lang of ['en', 'zh'] as const) {
     test(`the active tab shows its pill with the label (${lang}); pressing Recommend changes the tab`, async ({ browser }) => {
       const page = await newMemberPage(browser, lang);
-      await enterApp(page, '/messages');
+      await enterApp(page);
+      await loginAs(page, { phone: '13800138000' });
       const labels = LABELS[lang];
       const tabs = bottomTabs(page, lang);
-      // a guest may open a gated tab by its address; a press on Recommend is never gated
+      // a gated tab opens for a member; a press on Recommend is never gated
+      await tabs.getByRole('tab', { name: labels.messages }).click();
       await expect(tabs.getByRole('tab', { name: labels.messages })).toHaveAttribute('aria-selected', 'true');
       await tabs.screenshot({ path: `e2e/screenshots/tab-bar-messages-${lang}.png` });
       const recommend = tabs.getByRole('tab', { name: labels.recommend });
