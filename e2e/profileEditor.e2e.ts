@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -104,9 +104,12 @@ async function passAllBut(request: APIRequestContext, viewer: Member, shown: Mem
   throw new Error('The member never came first');
 }
 
-async function openEditor(page: Page, t: (typeof TEXT)[Lang]) {
-  await page.goto('/profile/edit');
-  await expect(page.getByText(t.title, { exact: true })).toBeVisible();
+/** The Profile tab, then its Edit Profile card. */
+async function openEditor(page: Page, lang: Lang) {
+  const t = TEXT[lang];
+  await bottomTabs(page, lang).getByRole('tab', { name: t.profileTab, exact: true }).click();
+  await page.getByRole('button', { name: t.title, exact: true }).click();
+  await expect(page).toHaveURL(/\/profile\/edit/);
   // Done can save once this opening's profile and the status are in
   await expect(page.getByRole('button', { name: t.done, exact: true })).toBeEnabled();
 }
@@ -118,7 +121,7 @@ for (const lang of ['en', 'zh'] as const) {
     const member = await onboardedMember(request, lang, 'female', lang === 'en' ? 'Xiaoyu' : '小雨');
     const page = await newMemberPage(browser, lang);
     await loginAs(page, { phone: member.phone });
-    await openEditor(page, t);
+    await openEditor(page, lang);
     await snap(page, `profile-editor-${lang}`);
 
     await page.getByRole('button', { name: new RegExp(`^${t.nickname}`) }).click();
@@ -153,8 +156,12 @@ for (const lang of ['en', 'zh'] as const) {
     await expect(page.getByText(t.saved)).toBeVisible();
     await expect(page).not.toHaveURL(/\/profile\/edit/);
 
-    // opened again, the editor shows what the server now holds
-    await openEditor(page, t);
+    // the profile tab shows the new name and height, and the editor opened again what the server now holds
+    await bottomTabs(page, lang).getByRole('tab', { name: t.profileTab, exact: true }).click();
+    await expect(page.getByRole('heading', { name: t.newName, exact: true })).toBeVisible();
+    await expect(page.getByText(/172cm · /)).toBeVisible();
+    await snap(page, `profile-editor-profile-tab-${lang}`);
+    await openEditor(page, lang);
     await expect(page.getByRole('button', { name: new RegExp(`^${t.nickname}`) })).toContainText(t.newName);
     await expect(page.getByRole('button', { name: new RegExp(`^${t.height}`) })).toContainText('172cm');
     await expect(page.getByRole('button', { name: new RegExp(`^${t.hobbies}`) })).toContainText(t.picked.join(', '));

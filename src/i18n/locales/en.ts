@@ -43,6 +43,10 @@ const en = {
       title: 'Please Complete Your Information',
       complete: 'Complete Now',
     },
+    pagedList: {
+      loadMoreFailed: "Couldn't load more",
+      retryPage: 'Try again',
+    },
   },
   screens: {
     login: {
@@ -178,8 +182,6 @@ const en = {
       noData: 'No one here yet',
       like: 'Like',
       superLike: 'Super Like',
-      loadMoreFailed: "Couldn't load more",
-      retryPage: 'Try again',
     },
     dynamic: {
       noContent: 'No posts yet',
