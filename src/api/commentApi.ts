@@ -1,8 +1,8 @@
 import { baseApi, CacheTag } from './baseApi';
 import type { ApiResponse, PageQuery } from './envelope';
-import type { LongId } from './longIds';
+import { sameId, type LongId } from './longIds';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
-import type { AuthorVO } from './postApi';
+import { patchHeldPost, succeeded, type AuthorVO } from './postApi';
 
 /** One reply to a post. */
 export interface ReplyVO {
@@ -48,10 +48,32 @@ export const commentApi = baseApi.injectEndpoints({
         { type: CacheTag.DynamicPost, id: String(postId) },
         { type: CacheTag.Dynamic, id: String(postId) },
       ],
+      // Lists that loaded several pages keep their counts on a refetch: the reply is counted there now (the post
+      // itself is fetched again through the invalidation).
+      async onQueryStarted({ postId }, { dispatch, getState, queryFulfilled }) {
+        if (!(await succeeded(queryFulfilled))) return;
+        patchHeldPost(dispatch, getState, postId, (post) => {
+          post.replyCount = (post.replyCount ?? 0) + 1;
+        });
+      },
     }),
     // The server toggles a reply's like itself, so no like type is sent.
     toggleReplyLike: build.mutation<ApiResponse, ToggleReplyLikeParams>({
       query: (body) => ({ url: '/api/app/interaction/likeContent', method: 'POST', body }),
+      // The reply may sit on a later page, which a refetch alone would leave unchanged: its row turns over here.
+      async onQueryStarted({ targetId }, { dispatch, getState, queryFulfilled }) {
+        if (!(await succeeded(queryFulfilled))) return;
+        for (const arg of commentApi.util.selectCachedArgsForQuery(getState() as never, 'queryReplyList')) {
+          dispatch(
+            commentApi.util.updateQueryData('queryReplyList', arg, (draft) => {
+              const reply = draft.data?.records?.find((row) => sameId(row.id, targetId));
+              if (!reply) return;
+              reply.isLiked = !reply.isLiked;
+              reply.likeCount = Math.max(0, (reply.likeCount ?? 0) + (reply.isLiked ? 1 : -1));
+            }),
+          );
+        }
+      },
     }),
   }),
 });

@@ -81,6 +81,16 @@ export function applyPostLike(post: PostVO, isLike: boolean) {
   post.likeCount = Math.max(0, (post.likeCount ?? 0) + (isLike ? 1 : -1));
 }
 
+/** True once the server has taken the change: answered, with code 0. */
+export async function succeeded(queryFulfilled: Promise<{ data: ApiResponse | undefined }>): Promise<boolean> {
+  try {
+    const { data } = await queryFulfilled;
+    return data?.code === 0;
+  } catch {
+    return false;
+  }
+}
+
 export const postApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     queryPostList: build.query<PagedResponse<PostVO>, PostListParams>({
@@ -112,20 +122,13 @@ export const postApi = baseApi.injectEndpoints({
       // The post shows its like at once wherever it is held: its detail, the feed and each member's list, whatever
       // page it came with, since a later refetch of a list only adds records.
       async onQueryStarted({ postId, isLike }, { dispatch, getState, queryFulfilled }) {
-        const inRecords = (draft: PagedResponse<PostVO>) => {
-          draft.data?.records?.filter((post) => sameId(post.id, postId)).forEach((post) => applyPostLike(post, isLike));
-        };
         const undo = [
           dispatch(
             postApi.util.updateQueryData('queryPostDetail', postId, (draft) => {
               if (draft.data) applyPostLike(draft.data, isLike);
             }),
           ).undo,
-          // The feed has one entry whatever the page, so any argument names it.
-          dispatch(postApi.util.updateQueryData('queryPostList', { current: 1, pageSize: PAGE_SIZE }, inRecords)).undo,
-          ...postApi.util
-            .selectCachedArgsForQuery(getState() as never, 'queryFriendPosts')
-            .map((arg) => dispatch(postApi.util.updateQueryData('queryFriendPosts', arg, inRecords)).undo),
+          ...patchHeldPost(dispatch, getState, postId, (post) => applyPostLike(post, isLike)),
         ];
         const revert = () => undo.forEach((step) => step());
         try {
@@ -151,6 +154,10 @@ export const postApi = baseApi.injectEndpoints({
     deletePost: build.mutation<ApiResponse, DeletePostParams>({
       query: (body) => ({ url: '/api/app/post/deletePost', method: 'POST', body }),
       invalidatesTags: [CacheTag.Dynamic],
+      // Each member's list has no tags, so the invalidation does not reach it: the post leaves it here, at once.
+      async onQueryStarted({ postId }, { dispatch, getState, queryFulfilled }) {
+        if (await succeeded(queryFulfilled)) removeHeldPost(dispatch, getState, postId);
+      },
     }),
     queryFriendPosts: build.query<PagedResponse<PostVO>, FriendPostsParams>({
       queryFn: pagedQueryFn<FriendPostsParams, PostVO>(
@@ -166,6 +173,45 @@ export const postApi = baseApi.injectEndpoints({
     }),
   }),
 });
+
+type Dispatch = (action: unknown) => unknown;
+type PostPatch = ReturnType<typeof postApi.util.updateQueryData>;
+
+/**
+ * Every post list the cache holds: the feed (one entry whatever the page, so any argument names it) and each
+ * member's list, each under the arguments it was asked with.
+ */
+function walkHeldPostLists(dispatch: Dispatch, getState: () => unknown, recipe: (draft: PagedResponse<PostVO>) => void) {
+  const patches: PostPatch[] = [
+    postApi.util.updateQueryData('queryPostList', { current: 1, pageSize: PAGE_SIZE }, recipe),
+    ...postApi.util
+      .selectCachedArgsForQuery(getState() as never, 'queryFriendPosts')
+      .map((arg) => postApi.util.updateQueryData('queryFriendPosts', arg, recipe)),
+  ];
+  return patches.map((patch) => (dispatch(patch) as { undo: () => void }).undo);
+}
+
+/**
+ * Changes one post at once in every held list, whatever page it came with: a list that loaded several pages
+ * would otherwise keep the old state, since a later refetch only adds records. Answers the undo steps.
+ */
+export function patchHeldPost(dispatch: Dispatch, getState: () => unknown, postId: LongId, change: (post: PostVO) => void) {
+  return walkHeldPostLists(dispatch, getState, (draft) => {
+    draft.data?.records?.filter((post) => sameId(post.id, postId)).forEach(change);
+  });
+}
+
+/** Takes a deleted post out of every held list, with the list's total. */
+export function removeHeldPost(dispatch: Dispatch, getState: () => unknown, postId: LongId) {
+  walkHeldPostLists(dispatch, getState, (draft) => {
+    const records = draft.data?.records;
+    if (!draft.data || !records) return;
+    const kept = records.filter((post) => !sameId(post.id, postId));
+    if (kept.length === records.length) return;
+    draft.data.records = kept;
+    draft.data.total = Math.max(0, (draft.data.total ?? 0) - (records.length - kept.length));
+  });
+}
 
 export const {
   useQueryPostListQuery,

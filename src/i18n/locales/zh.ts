@@ -42,6 +42,10 @@ const zh: TranslationTable = {
       title: '请完善您的信息',
       complete: '去完善',
     },
+    pagedList: {
+      loadMoreFailed: '加载更多失败',
+      retryPage: '重新加载',
+    },
   },
   screens: {
     login: {
@@ -177,8 +181,6 @@ const zh: TranslationTable = {
       noData: '这里还没有人哦',
       like: '喜欢',
       superLike: '超喜欢',
-      loadMoreFailed: '加载更多失败',
-      retryPage: '重新加载',
     },
     dynamic: {
       noContent: '暂无动态',

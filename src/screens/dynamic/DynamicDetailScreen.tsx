@@ -1,39 +1,36 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ImageBackground, KeyboardAvoidingView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  commentApi,
   usePublishReplyMutation,
   useQueryReplyListQuery,
   useToggleReplyLikeMutation,
   type ReplyVO,
 } from '../../api/commentApi';
-import { PAGE_SIZE } from '../../api/envelope';
 import { sameId } from '../../api/longIds';
-import { useDeletePostMutation, useQueryPostDetailQuery, useToggleLikeMutation } from '../../api/postApi';
+import { useDeletePostMutation, useQueryPostDetailQuery } from '../../api/postApi';
 import type { RootStackParamList } from '../../navigation/routes';
 import background from '../../assets/images/common/bg/home.png';
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
+import { PageFailedRow } from '../../components/PageFailedRow';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
-import { useAppDispatch } from '../../hooks/store';
 import { useApiData } from '../../hooks/useApiData';
-import { usePageCatchUp } from '../../hooks/usePageCatchUp';
+import { usePagedQuery } from '../../hooks/usePagedQuery';
+import { usePostLike } from '../../hooks/usePostLike';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { keyboardLift } from './keyboardLift';
 import { PictureViewer } from './PictureViewer';
-import { flipReplyLike, patchPostInLists, removePostFromLists } from './postCache';
 import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';
 import { useMemberGate } from '../../hooks/useMemberGate';
-import { usePagedList } from './usePagedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DynamicDetail'>;
 
@@ -42,12 +39,10 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
   const { postId } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const gate = useMemberGate();
   const { userInfo } = useUserInfo();
   const { showActionSheetWithOptions } = useActionSheet();
   const handleMutationResponse = useHandleMutationResponse();
-  const [toggleLike] = useToggleLikeMutation();
   const [toggleReplyLike] = useToggleReplyLikeMutation();
   const [publishReply] = usePublishReplyMutation();
   const [deletePost] = useDeletePostMutation();
@@ -61,60 +56,24 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
   const { data: post, error: postError } = useApiData(postQuery.data, postQuery.error);
   const answeredWithoutPost = postQuery.data?.code === 0 && !postQuery.data.data;
 
-  const fetchFirstReplies = useCallback(() => {
-    void dispatch(
-      commentApi.endpoints.queryReplyList.initiate(
-        { postId, current: 1, pageSize: PAGE_SIZE },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-  }, [dispatch, postId]);
-  const { current, setCurrent, handleRefresh: refreshReplies } = usePagedList(fetchFirstReplies);
-
-  const replies = useQueryReplyListQuery({ postId, current, pageSize: PAGE_SIZE });
-  // A refused reply list shows no replies; a failed request keeps those already shown.
-  const replyPage = replies.data?.code === 0 ? replies.data.data : undefined;
-  const replyRecords = replyPage?.records ?? [];
-  const loadingMore = replies.isFetching && replyPage !== undefined && current > replyPage.current;
-
-  usePageCatchUp(replies, current);
-
-  const handleLoadMore = () => {
-    if (!replyPage?.records || replies.isFetching || replyPage.current >= replyPage.pages) return;
-    const next = replyPage.current + 1;
-    // The page already named failed: ask for it again rather than skip it.
-    if (next === current) void replies.refetch();
-    else setCurrent(next);
-  };
+  const replies = usePagedQuery(useQueryReplyListQuery, { postId });
+  const replyRecords = replies.records;
 
   const handleRefresh = () => {
     void postQuery.refetch();
-    refreshReplies();
+    replies.refresh();
   };
 
-  const handleLike = () =>
-    gate(async () => {
-      if (!post) return;
-      try {
-        const answer = await toggleLike({ postId: post.id, isLike: !post.isLiked }).unwrap();
-        handleMutationResponse(answer, { onError: (message) => toast.error(message) });
-      } catch {
-        toast.error(t('screens.dynamic.operationFailed'));
-      }
-    });
+  const likePost = usePostLike('screens.dynamic.operationFailed');
+  const handleLike = () => {
+    if (post) likePost(post);
+  };
 
   const handleReplyLike = (reply: ReplyVO) =>
     gate(async () => {
       try {
         const answer = await toggleReplyLike({ targetId: reply.id, targetType: 'REPLY' }).unwrap();
-        handleMutationResponse(answer, {
-          onSuccess: () => {
-            // The reply may sit on a later page, which a refetch alone would leave unchanged.
-            dispatch(flipReplyLike(postId, reply.id));
-            void replies.refetch();
-          },
-          onError: (message) => toast.error(message),
-        });
+        handleMutationResponse(answer, { onSuccess: replies.refetch, onError: (message) => toast.error(message) });
       } catch {
         toast.error(t('screens.dynamic.operationFailed'));
       }
@@ -126,7 +85,6 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
       const answer = await deletePost({ postId: post.id }).unwrap();
       handleMutationResponse(answer, {
         onSuccess: () => {
-          dispatch(removePostFromLists(post.id));
           toast.success(t('screens.dynamic.detail.deleteSuccess'));
           navigation.goBack();
         },
@@ -172,11 +130,7 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
           onSuccess: () => {
             setReplyText('');
             toast.success(t('screens.dynamic.detail.commentSuccess'));
-            setCurrent(1);
-            fetchFirstReplies();
-            // lists that loaded several pages keep their counts on a refetch; count the reply there now
-            // (the post itself is fetched again through the reply's invalidation)
-            dispatch(patchPostInLists(postId, (held) => void (held.replyCount = (held.replyCount ?? 0) + 1)));
+            replies.refresh();
             handleInputBlur();
           },
           onError: (message) => toast.error(message),
@@ -192,9 +146,9 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
     <Text className="py-4 text-center text-xs text-neutral-400">
       {replyRecords.length === 0
         ? t('screens.dynamic.detail.noComments')
-        : replyPage && replyPage.current >= replyPage.pages
+        : replies.allHeld
           ? t('screens.dynamic.detail.noMoreComments')
-          : loadingMore
+          : replies.loadingMore
             ? t('screens.dynamic.detail.loading')
             : t('screens.dynamic.detail.loadMore')}
     </Text>
@@ -241,8 +195,8 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
                     onLike={() => handleReplyLike(item)}
                   />
                 )}
-                ListFooterComponent={footer}
-                onEndReached={handleLoadMore}
+                ListFooterComponent={replies.pageFailed && replyRecords.length > 0 ? <PageFailedRow onRetry={replies.retryPage} /> : footer}
+                onEndReached={replies.loadMore}
                 onEndReachedThreshold={0.3}
                 refreshControl={
                   <RefreshControl refreshing={postQuery.isFetching || replies.isFetching} onRefresh={handleRefresh} />

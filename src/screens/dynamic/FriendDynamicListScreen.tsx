@@ -1,25 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_SIZE } from '../../api/envelope';
 import { useQueryUserDetailQuery } from '../../api/heartApi';
-import { postApi, useQueryFriendPostsQuery, useToggleLikeMutation, type PostVO } from '../../api/postApi';
+import { useQueryFriendPostsQuery, type PostVO } from '../../api/postApi';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
+import { PageFailedRow } from '../../components/PageFailedRow';
 import { ShowWrapper } from '../../components/ShowWrapper';
-import { toast } from '../../components/toast';
-import { useAppDispatch } from '../../hooks/store';
 import { useApiData } from '../../hooks/useApiData';
-import { usePageCatchUp } from '../../hooks/usePageCatchUp';
-import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { usePagedQuery } from '../../hooks/usePagedQuery';
+import { usePostLike } from '../../hooks/usePostLike';
 import { LikeControl } from './LikeControl';
 import { CommentIcon } from './PostIcons';
-import { useMemberGate } from '../../hooks/useMemberGate';
-import { usePagedList } from './usePagedList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FriendDynamicList'>;
 
@@ -79,45 +74,14 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
   const { friendId } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const gate = useMemberGate();
-  const handleMutationResponse = useHandleMutationResponse();
-  const [toggleLike] = useToggleLikeMutation();
 
   const member = useQueryUserDetailQuery(friendId);
   const { data: memberDetail } = useApiData(member.data, member.error);
 
-  const fetchFirstPage = useCallback(() => {
-    void dispatch(
-      postApi.endpoints.queryFriendPosts.initiate(
-        { userId: friendId, current: 1, pageSize: PAGE_SIZE },
-        { forceRefetch: true, subscribe: false },
-      ),
-    );
-  }, [dispatch, friendId]);
-  const paging = usePagedList(fetchFirstPage);
-  const posts = useQueryFriendPostsQuery({ userId: friendId, current: paging.current, pageSize: PAGE_SIZE });
-  const { data, error } = useApiData(posts.data, posts.error);
-  const records = data?.records ?? [];
-  usePageCatchUp(posts, paging.current);
-  const { handleLoadMore, handleRefresh, refreshing } = paging.handlers({
-    isFetching: posts.isFetching,
-    held: records.length,
-    total: data?.total ?? 0,
-  });
+  const posts = usePagedQuery(useQueryFriendPostsQuery, { userId: friendId });
+  const { records } = posts;
 
-  const handleLike = (post: PostVO) =>
-    gate(async () => {
-      try {
-        const answer = await toggleLike({ postId: post.id, isLike: !post.isLiked }).unwrap();
-        handleMutationResponse(answer, {
-          onSuccess: () => void posts.refetch(),
-          onError: (message) => toast.error(message),
-        });
-      } catch {
-        toast.error(t('screens.friend.dynamicList.operationFailed'));
-      }
-    });
+  const handleLike = usePostLike('screens.friend.dynamicList.operationFailed', posts.refetch);
 
   const header = member.isFetching ? (
     <View className="items-center py-4">
@@ -141,13 +105,13 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
       {header}
       <View className="flex-1">
         <ShowWrapper
-          isError={error !== undefined}
-          error={error}
-          refetch={handleRefresh}
+          isError={posts.showError}
+          error={posts.error}
+          refetch={posts.refresh}
           isFetching={posts.isFetching}
           dataLength={records.length}
           type="list"
-          isSuccess={data !== undefined}
+          isSuccess={posts.hasAnswer}
           emptyComponent={
             <View className="px-4">
               <EmptyCustomList tips={t('screens.friend.dynamicList.noPosts')} />
@@ -168,9 +132,10 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
               />
             )}
             showsVerticalScrollIndicator={false}
-            onEndReached={handleLoadMore}
+            onEndReached={posts.loadMore}
             onEndReachedThreshold={0.3}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+            refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={posts.refresh} />}
+            ListFooterComponent={posts.pageFailed ? <PageFailedRow onRetry={posts.retryPage} /> : null}
             contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
           />
         </ShowWrapper>

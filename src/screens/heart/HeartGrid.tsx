@@ -1,38 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
+import type { PageQuery } from '../../api/envelope';
+import type { HeartUserVO } from '../../api/heartApi';
 import type { RootStackParamList } from '../../navigation/routes';
+import { PageFailedRow } from '../../components/PageFailedRow';
 import { RefreshableEmptyList } from '../../components/RefreshableEmptyList';
 import { ShowWrapper } from '../../components/ShowWrapper';
+import { usePagedQuery, type PagedQueryHook } from '../../hooks/usePagedQuery';
 import { HeartCard } from './HeartCard';
-import { useHeartList, type HeartListQueryHook } from './useHeartList';
+import { orderHearts } from './orderHearts';
 
 const GROUND = '#F3E5F5';
 
-function PageFailedRow({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View className="items-center gap-2 py-4">
-      <Text className="text-sm text-gray-500">{t('screens.heart.loadMoreFailed')}</Text>
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        onPress={onRetry}
-        className="rounded-full bg-primary px-5 py-1.5"
-      >
-        <Text className="text-sm text-white">{t('screens.heart.retryPage')}</Text>
-      </Pressable>
-    </View>
-  );
-}
+/** The three heart lists share one shape of query hook; each grid is given its own. */
+export type HeartListQueryHook = PagedQueryHook<PageQuery, HeartUserVO>;
 
 /** One heart list as a two-column grid, paged as the member scrolls. */
 export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const list = useHeartList(useListQuery);
+  const list = usePagedQuery(useListQuery, {});
+  const records = useMemo(() => orderHearts(list.records), [list.records]);
 
   const footer = list.loadingMore ? (
     <ActivityIndicator className="py-4" color="#FF4C70" />
@@ -48,11 +40,11 @@ export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }
         refetch={list.refresh}
         isFetching={list.isFetching}
         isSuccess={list.hasAnswer}
-        dataLength={list.records.length}
+        dataLength={records.length}
         emptyComponent={<RefreshableEmptyList tips={t('screens.heart.noData')} onRefresh={list.refresh} />}
       >
         <FlatList
-          data={list.records}
+          data={records}
           numColumns={2}
           keyExtractor={(item) => String(item.userId)}
           renderItem={({ item, index }) => <HeartCard item={item} index={index} navigation={navigation} t={t} />}

@@ -186,7 +186,7 @@ describe('the reply road', () => {
 });
 
 describe('paging the replies', () => {
-  it('asks again for a later page that failed, when the end is reached again', async () => {
+  it('keeps the replies shown when a later page fails, and offers that page again', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
     seedReplies(server, post.id, 12);
@@ -199,11 +199,14 @@ describe('paging the replies', () => {
       return undefined;
     });
     await reachEnd();
-    await waitFor(() => expect(server.requestsTo(LIST)).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText('Load more')).toBeTruthy());
+    expect(await screen.findByText("Couldn't load more")).toBeTruthy();
+    expect(screen.getByText('Reply number 10')).toBeTruthy();
+    // the list's end fires again and again: the failed page waits for the member's choice
+    await reachEnd();
+    expect(server.requestsTo(LIST)).toHaveLength(2);
 
     offline = false;
-    await reachEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // both pages are held now
     expect(await screen.findByText('No more comments')).toBeTruthy();
     expect(server.requestsTo(LIST).map((request) => (request.body as { current: number }).current)).toEqual([1, 2, 2]);
