@@ -61,7 +61,8 @@ export default function AccountSecurityScreen() {
   const unbound = t(`${T}.unbound`);
   const bound = t(`${T}.bound`);
 
-  const retry = () => Promise.allSettled([status.refetch(), detail.refetch()]);
+  // Skipped queries (no login left) cannot be asked again.
+  const retry = () => (hasToken ? Promise.allSettled([status.refetch(), detail.refetch()]) : undefined);
 
   return (
     <ProfileBackdrop>

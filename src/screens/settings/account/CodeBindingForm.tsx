@@ -49,12 +49,12 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
   const mounted = useRef(true);
   const { seconds, start: startCountdown } = useCountdown();
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const receiverValid = isReceiverValid(info.channel, receiver);
   const complete = receiverValid && code.length === CODE_LENGTH;
