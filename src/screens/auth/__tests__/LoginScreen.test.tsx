@@ -28,8 +28,9 @@ const getCode = () => screen.getByRole('button', { name: /^(Get Code|Retry in \d
 const loginButton = () => screen.getByRole('button', { name: 'Log In' });
 const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 
+// only an answer saying the login is no longer valid ends it; a server failure would keep it
 const failStatusRequests = () =>
-  answerPath('/api/app/user/getUserStatus', () => new Response('Bad gateway', { status: 502 }));
+  answerPath('/api/app/user/getUserStatus', () => new Response('{"code":401,"msg":"请先登录"}', { status: 401, headers: { 'content-type': 'application/json' } }));
 
 /** Presses the login button and lets its 500 ms timer run out and the answers arrive. */
 async function pressLogin() {
