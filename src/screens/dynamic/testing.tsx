@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { renderStack, showing } from '../../testing/render';
 import { CHEN, StandInServer } from '../../testing/standInServer';
 import { restoredAppStore, type TestStore } from '../../testing/store';
-import DynamicScreen from '../recommend/DynamicScreen';
+import DynamicScreen from './DynamicScreen';
 import DynamicDetailScreen from './DynamicDetailScreen';
 import FriendDynamicListScreen from './FriendDynamicListScreen';
 import PublishDynamicScreen from './PublishDynamicScreen';

@@ -13,9 +13,9 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
-import { MemberCard, type MemberCardTexts } from '../recommend/components/MemberCard';
-import { ReportBlockLinks } from '../recommend/components/ReportBlockLinks';
-import { useDimensions } from '../recommend/useDimensions';
+import { MemberCard, type MemberCardTexts } from '../../components/member/MemberCard';
+import { ReportBlockLinks } from '../../components/member/ReportBlockLinks';
+import { useDimensions } from '../../components/member/useDimensions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FriendDetail'>;
 

@@ -1,4 +1,4 @@
-import { createTopTabStack } from '../recommend/components/createTopTabStack';
+import { createTopTabStack } from '../../components/topTabs/createTopTabStack';
 import MutualHeartScreen from './MutualHeartScreen';
 import MyHeartScreen from './MyHeartScreen';
 import TheirHeartScreen from './TheirHeartScreen';

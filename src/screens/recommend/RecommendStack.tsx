@@ -1,5 +1,5 @@
-import { createTopTabStack } from './components/createTopTabStack';
-import DynamicScreen from './DynamicScreen';
+import { createTopTabStack } from '../../components/topTabs/createTopTabStack';
+import DynamicScreen from '../dynamic/DynamicScreen';
 import RecommendedScreen from './RecommendedScreen';
 
 export type RecommendTabParamList = {

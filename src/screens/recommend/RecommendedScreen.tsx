@@ -17,9 +17,9 @@ import { useIMAuth } from '../../im/useIMAuth';
 import { ActionButtons } from './components/ActionButtons';
 import { MatchModal } from './components/MatchModal';
 import { RecommendCard } from './components/RecommendCard';
-import { ReportBlockLinks } from './components/ReportBlockLinks';
+import { ReportBlockLinks } from '../../components/member/ReportBlockLinks';
 import { useChatStart } from './useChatStart';
-import { useDimensions } from './useDimensions';
+import { useDimensions } from '../../components/member/useDimensions';
 
 const SUCCESS_TEXT: Record<Exclude<InteractionType, 'BLOCK'>, string> = {
   LIKE: 'screens.recommend.likeSuccess',

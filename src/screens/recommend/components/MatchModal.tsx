@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import type { UserDetailVO } from '../../../api/userApi';
-import { useDimensions } from '../useDimensions';
+import { useDimensions } from '../../../components/member/useDimensions';
 
 export interface MatchModalProps {
   visible: boolean;

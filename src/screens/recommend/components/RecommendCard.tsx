@@ -1,5 +1,5 @@
 import { AIMatchBadge } from './AIMatchBadge';
-import { MemberCard, type MemberCardProps, type MemberCardTexts } from './MemberCard';
+import { MemberCard, type MemberCardProps, type MemberCardTexts } from '../../../components/member/MemberCard';
 
 const RECOMMEND_TEXTS: MemberCardTexts = {
   activeDays: 'screens.recommend.activeDays',

@@ -10,7 +10,7 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { usePagedQuery } from '../../hooks/usePagedQuery';
 import { usePostLike } from '../../hooks/usePostLike';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { FeedPostCard } from '../dynamic/FeedPostCard';
+import { FeedPostCard } from './FeedPostCard';
 import { useMemberGate } from '../../hooks/useMemberGate';
 
 /** The feed tab: every member's posts, page by page, with a compose button over the list. */

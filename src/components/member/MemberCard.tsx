@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { UserDetailVO } from '../../../api/userApi';
-import profileIcon from '../../../assets/icons/recommended/profile_icon.png';
-import recentIcon from '../../../assets/icons/recommended/recent_updates_icon.png';
+import type { UserDetailVO } from '../../api/userApi';
+import profileIcon from '../../assets/icons/recommended/profile_icon.png';
+import recentIcon from '../../assets/icons/recommended/recent_updates_icon.png';
 import { renderPhotos } from './PhotoPager';
 import { VerificationBadges } from './VerificationBadges';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, View } from 'react-native';
 
-import type { UserDetailVO } from '../../../api/userApi';
+import type { UserDetailVO } from '../../api/userApi';
 import { useScrollRest } from './useScrollRest';
 
 export interface PhotoPagerProps {

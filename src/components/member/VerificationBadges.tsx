@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import type { VerificationStatusVO } from '../../../api/userApi';
-import educationBadge from '../../../assets/icons/recommended/identity_verification_icon.png';
-import identityBadge from '../../../assets/icons/recommended/personal_info_icon.png';
-import careerBadge from '../../../assets/icons/recommended/professional_info_icon.png';
+import type { VerificationStatusVO } from '../../api/userApi';
+import educationBadge from '../../assets/icons/recommended/identity_verification_icon.png';
+import identityBadge from '../../assets/icons/recommended/personal_info_icon.png';
+import careerBadge from '../../assets/icons/recommended/professional_info_icon.png';
 
 // The pictures follow the field, not their file names: education shows the one named for identity.
 const BADGES = [
