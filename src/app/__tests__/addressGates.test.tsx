@@ -110,6 +110,17 @@ describe('an address opens its screen only through the gates of a press', () => 
     }
   });
 
+  it('the composer for a member whose detail information is missing opens the complete-info modal instead', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = new StandInServer();
+    server.member(LIN).photos = [];
+    const { store } = await restoredAppStore(server.standIn.db.issueToken(LIN));
+    renderInApp(store, <Root />, linking.getStateFromPath?.('/post/new', linking.config) as InitialState);
+    expect(await screen.findByText('Please Complete Your Information')).toBeOnTheScreen();
+    expect(await screen.findByText('recommend screen')).toBeOnTheScreen();
+    expect(screen.queryByText('composer')).toBeNull();
+  });
+
   it('a guest sent to log in from a screen lands on it once the login holds', async () => {
     const { server, store } = await openAddress('/post/new', 'guest');
     await screen.findByText('login screen');
