@@ -76,7 +76,7 @@ export default function HelpCenterScreen() {
               horizontal
               showsHorizontalScrollIndicator={false}
               role="tablist"
-              className="flex-grow-0"
+              className="flex-grow-0 bg-pink-50/80"
               contentContainerClassName="px-2 py-2"
             >
               {tabs.map(({ category, tab }, index) => {

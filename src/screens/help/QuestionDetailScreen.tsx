@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetHelpDetailQuery } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useApiData } from '../../hooks/useApiData';
 import type { RootStackParamList } from '../../navigation/routes';
-import { DisplayTitle, ProfileBackdrop } from '../settings/ProfileBackdrop';
+import { ProfileBackdrop } from '../settings/ProfileBackdrop';
 
 export default function QuestionDetailScreen() {
   const { t } = useTranslation();
@@ -15,10 +15,18 @@ export default function QuestionDetailScreen() {
   const detail = useGetHelpDetailQuery(params.id);
   const { data: article, error } = useApiData(detail.data, detail.error);
   const title = params.title ? params.title : t('screens.help.questionDetail');
+  // A question can run long: it wraps between the back button and the empty right slot.
+  const titleWidth = useWindowDimensions().width - 112;
 
   return (
     <ProfileBackdrop>
-      <BackHeader title={<DisplayTitle>{title}</DisplayTitle>} />
+      <BackHeader
+        title={
+          <Text role="heading" numberOfLines={2} style={{ maxWidth: titleWidth }} className="text-center font-alimamaThin text-lg font-bold text-black">
+            {title}
+          </Text>
+        }
+      />
       <ShowWrapper
         type="detail"
         isError={Boolean(error)}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { useGetNotificationSettingsQuery, type NotificationSwitch } from '../../api/notificationApi';
 import { BackHeader } from '../../components/BackHeader';
@@ -19,6 +19,10 @@ const SWITCH_ROWS: { labelKey: string; field: NotificationSwitch }[] = [
   { labelKey: `${T}.newRecommendations`, field: 'recommendNotifyEnabled' },
   { labelKey: `${T}.processingFeedback`, field: 'resultNotifyEnabled' },
 ];
+
+const TRACK = { false: '#d4d4d4', true: '#ec4899' };
+// The browser's switch tints the thumb of a switch that is on by a prop of its own, teal unless told.
+const THUMB = { thumbColor: '#ffffff', activeThumbColor: '#ffffff' } as SwitchProps;
 
 export default function NotificationsScreen() {
   const { t } = useTranslation();
@@ -60,7 +64,8 @@ export default function NotificationsScreen() {
                     accessibilityLabel={label}
                     value={record?.[field] === 1}
                     onValueChange={(on) => void handleToggle(field, on ? 1 : 0)}
-                    trackColor={{ false: '#d4d4d4', true: '#ec4899' }}
+                    trackColor={TRACK}
+                    {...THUMB}
                   />
                 </View>
               );
