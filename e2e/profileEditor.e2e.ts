@@ -6,6 +6,7 @@ const TEXT = {
   en: {
     title: 'Edit Profile',
     done: 'Done',
+    avatar: 'Avatar',
     nickname: 'Nickname',
     nicknameField: 'Please enter a new nickname',
     confirm: 'Confirm',
@@ -26,6 +27,7 @@ const TEXT = {
   zh: {
     title: '编辑资料',
     done: '完成',
+    avatar: '头像',
     nickname: '昵称',
     nicknameField: '请输入新的昵称',
     confirm: '确定',
@@ -126,6 +128,7 @@ for (const lang of ['en', 'zh'] as const) {
 
     await page.getByRole('button', { name: new RegExp(`^${t.nickname}`) }).click();
     await page.getByRole('dialog').getByRole('textbox', { name: t.nicknameField }).fill(t.newName);
+    await snap(page, `profile-editor-nickname-${lang}`);
     await page.getByRole('button', { name: t.confirm, exact: true }).click();
 
     await page.getByRole('button', { name: new RegExp(`^${t.height}`) }).click();
@@ -138,6 +141,8 @@ for (const lang of ['en', 'zh'] as const) {
     await hobbyList.getByRole('button', { name: t.complete, exact: true }).click();
 
     await page.getByRole('button', { name: new RegExp(`^${t.education}`) }).click();
+    await expect(page.getByText(t.educationChoice, { exact: true })).toBeVisible();
+    await snap(page, `profile-editor-education-sheet-${lang}`);
     await page.getByText(t.educationChoice, { exact: true }).click();
 
     await page.getByRole('button', { name: new RegExp(`^${t.question}`) }).click();
@@ -150,10 +155,16 @@ for (const lang of ['en', 'zh'] as const) {
     await (await chooser).setFiles('e2e/fixtures/portrait.jpg');
     await expect(page.getByRole('button', { name: lang === 'en' ? 'Remove photo 1' : '删除照片1', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.done, exact: true })).toBeEnabled();
+    // a new avatar is cropped square and uploaded by the save
+    const avatarChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t.avatar, exact: true }).click();
+    await (await avatarChooser).setFiles('e2e/fixtures/partner.jpg');
     await snap(page, `profile-editor-edited-${lang}`);
+    const basicInfo = page.waitForRequest((request) => request.url().endsWith('/api/app/user/saveBasicInfo'));
 
     await page.getByRole('button', { name: t.done, exact: true }).click();
     await expect(page.getByText(t.saved)).toBeVisible();
+    expect(String((await basicInfo).postDataJSON().avatarUrl)).toMatch(/\/uploads\/.+\.jpg$/);
     await expect(page).not.toHaveURL(/\/profile\/edit/);
 
     // the profile tab shows the new name and height, and the editor opened again what the server now holds
