@@ -1,6 +1,6 @@
 import { latestCode } from '../../../server/src/routes/auth';
-import { LIN } from '../../testing/standInServer';
-import { createStandInApi } from '../__testUtils__/standInApi';
+import { LIN } from '../../../jest/standIn';
+import { createStandInApi } from '../../../jest/standInApi';
 import { logger } from '../../logger';
 import { logExchange, maskForLog } from '../requestLog';
 import { userApiSlice } from '../userApi';

@@ -1,5 +1,5 @@
-import { LIN } from '../../testing/standInServer';
-import { createStandInApi } from '../__testUtils__/standInApi';
+import { LIN } from '../../../jest/standIn';
+import { createStandInApi } from '../../../jest/standInApi';
 import { dictApi } from '../dictApi';
 import { deviceInfo } from '../deviceInfo';
 import { logApiSlice, logError, type ClientErrorParams } from '../logApi';

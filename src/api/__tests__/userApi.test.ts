@@ -1,7 +1,7 @@
 import { latestCode } from '../../../server/src/routes/auth';
 import { baseApi } from '../baseApi';
-import { LIN, NEW_MEMBER } from '../../testing/standInServer';
-import { createStandInApi } from '../__testUtils__/standInApi';
+import { LIN, NEW_MEMBER } from '../../../jest/standIn';
+import { createStandInApi } from '../../../jest/standInApi';
 import { userApiSlice } from '../userApi';
 import { logger } from '../../logger';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserStatusVO } from '../../api/userApi';
 import { answerStatus, makeStore, setUpStatusSuite, type StatusAnswer } from '../../hooks/__tests__/loginState';
 import '../../i18n';
-import { renderInApp } from '../../testing/render';
+import { renderInApp } from '../../../jest/render';
 import { navigate } from '../../navigation/navigationRef';
 import { TabNavigator } from '../TabNavigator';
 

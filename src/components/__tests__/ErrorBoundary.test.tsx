@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStandInApi } from '../../api/__testUtils__/standInApi';
+import { createStandInApi } from '../../../jest/standInApi';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { userImUserId, userImUserSig, userSdkAppId } from '../../store';
-import { json } from '../../testing/answers';
-import { AppLayers } from '../../testing/render';
-import { restoredAppStore, type TestStore as AppStore } from '../../testing/store';
+import { json } from '../../../jest/answers';
+import { AppLayers } from '../../../jest/render';
+import { restoredAppStore, type TestStore as AppStore } from '../../../jest/store';
 import { useUserInfo } from '../useUserInfo';
 
 /** What the status request answers in a test: an envelope, an HTTP failure, an unreadable body, no answer, or none yet. */

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { CacheTag } from '../../api/baseApi';
 import { heartApi, useQueryMyHeartListQuery, type HeartUserVO } from '../../api/heartApi';
-import { answered, type ScriptedAnswer } from '../../testing/answers';
-import { routeFetch } from '../../testing/standInServer';
-import { restoredAppStore } from '../../testing/store';
+import { answered, type ScriptedAnswer } from '../../../jest/answers';
+import { routeFetch } from '../../../jest/standIn';
+import { restoredAppStore } from '../../../jest/store';
 import { usePagedQuery } from '../usePagedQuery';
 
 const member = (n: number): HeartUserVO => ({ userId: n, nickname: `Member ${n}` });

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n } from '..';
 import { applyOverride, followSystem, hydrateLanguage, setLocalOnly, syncSystemLanguage } from '../languageSlice';
-import { restored } from '../../testing/restore';
-import { createLanguageStore, onPlatform, setDeviceLanguage } from '../testing';
+import { restored } from '../../../jest/restore';
+import { createLanguageStore, onPlatform, setDeviceLanguage } from '../../../jest/language';
 import { logger } from '../../logger';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

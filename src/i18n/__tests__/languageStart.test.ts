@@ -6,8 +6,8 @@ import { i18n } from '..';
 import { createLanguageWatcher, type LanguageWatcher } from '../createLanguageWatcher';
 import { hydrateLanguage, type LanguageState } from '../languageSlice';
 import { getSystemLanguage } from '../systemLanguage';
-import { restored } from '../../testing/restore';
-import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../testing';
+import { restored } from '../../../jest/restore';
+import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../../../jest/language';
 import { logger } from '../../logger';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

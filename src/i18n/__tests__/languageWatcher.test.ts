@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { i18n } from '..';
 import { createLanguageWatcher, type LanguageWatcher } from '../createLanguageWatcher';
 import { followSystem, setLocalOnly, type LanguageState } from '../languageSlice';
-import { restored } from '../../testing/restore';
-import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../testing';
+import { restored } from '../../../jest/restore';
+import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../../../jest/language';
 import { logger } from '../../logger';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

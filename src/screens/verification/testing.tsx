@@ -5,9 +5,9 @@ import { submissions, type SubmissionKind } from '../../../server/src/routes/ver
 import { toast } from '../../components/toast';
 import type { RootStackParamList } from '../../navigation/routes';
 import { imagePickerDouble } from '../../services/imagePicker/testDouble';
-import { renderStack, showing } from '../../testing/render';
-import { NEW_MEMBER, StandInServer } from '../../testing/standInServer';
-import { restoredAppStore } from '../../testing/store';
+import { renderStack, showing } from '../../../jest/render';
+import { NEW_MEMBER, StandInServer } from '../../../jest/standIn';
+import { restoredAppStore } from '../../../jest/store';
 import EducationVerificationScreen from './EducationVerificationScreen';
 import IdentityVerificationScreen from './IdentityVerificationScreen';
 import OverseasVerification from './OverseasVerification';

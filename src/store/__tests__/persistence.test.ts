@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { userApiSlice } from '../../api/userApi';
-import { restored } from '../../testing/restore';
-import { clearStoredState } from '../../testing/store';
+import { restored } from '../../../jest/restore';
+import { clearStoredState } from '../../../jest/store';
 import { createAppStore, setUsername, userImUserSig, userLogin, userLogout, userSdkAppId } from '..';
 
 const LONG_SIG = 'sig-'.padEnd(3000, 'x');

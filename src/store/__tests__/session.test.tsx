@@ -9,8 +9,8 @@ import { userApiSlice } from '../../api/userApi';
 import { TencentIMService } from '../../im/TencentIMService';
 import { logger } from '../../logger';
 import { navigationRef } from '../../navigation/navigationRef';
-import { renderInApp } from '../../testing/render';
-import { restoredAppStore, type TestStore } from '../../testing/store';
+import { renderInApp } from '../../../jest/render';
+import { restoredAppStore, type TestStore } from '../../../jest/store';
 import { setUsername } from '../onboardingSlice';
 import { completeLogin, IM_LOGOUT_FAILED, IM_LOGOUT_LINE, signOut } from '../session';
 

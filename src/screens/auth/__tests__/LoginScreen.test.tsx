@@ -5,8 +5,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { rememberTabAfterLogin } from '../../../navigation/tabAfterLogin';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
-import { envelope } from '../../../testing/answers';
-import { answerPath, answerWith, codeSentTo, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { answerPath, answerWith, codeSentTo, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../../../../jest/screens/auth';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));

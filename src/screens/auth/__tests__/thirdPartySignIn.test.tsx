@@ -8,8 +8,8 @@ import {
   setAppleDouble,
 } from '../../../services/appleSignIn/testDouble';
 import { resetWeChatDouble, setWeChatDouble, weChatCalls } from '../../../services/wechat/testDouble';
-import { envelope } from '../../../testing/answers';
-import { answerWith, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { answerWith, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../../../../jest/screens/auth';
 import { APPLE_INCOMPLETE, WECHAT_NOT_INSTALLED, WECHAT_UNAVAILABLE } from '../useLoginFlow';
 
 let mockSettings: Record<string, string> = {};

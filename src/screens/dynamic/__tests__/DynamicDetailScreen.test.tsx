@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { postsState } from '../../../../server/src/routes/posts';
 import { toast } from '../../../components/toast';
-import { envelope } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { CHEN, LIN, StandInServer } from '../../../testing/standInServer';
-import { renderPosts, seedPictures, seedPost, seedReplies, statusLoaded } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
+import { renderPosts, seedPictures, seedPost, seedReplies, statusLoaded } from '../../../../jest/screens/posts';
 
 const mockShowActionSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toast } from '../../../components/toast';
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
-import { envelope } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { LIN, StandInServer } from '../../../testing/standInServer';
-import { renderPosts, statusLoaded } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { LIN, StandInServer } from '../../../../jest/standIn';
+import { renderPosts, statusLoaded } from '../../../../jest/screens/posts';
 
 // The phone's form part cannot be read back in a test, so the picked file goes out as a real file.
 jest.mock('../../../api/uploadFile', () => ({

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { postApi } from '../../../api/postApi';
 import { postsState } from '../../../../server/src/routes/posts';
 import { toast } from '../../../components/toast';
-import { envelope } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { CHEN, LIN, StandInServer } from '../../../testing/standInServer';
-import { renderPosts, seedPost, statusLoaded } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
+import { renderPosts, seedPost, statusLoaded } from '../../../../jest/screens/posts';
 
 const LIST = '/api/app/post/queryPostList';
 const LIKE = '/api/app/interaction/likeContent';

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import '../../../i18n';
 import { interactions } from '../../../../server/src/interactions';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
-import { json } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { LIN } from '../../../testing/standInServer';
-import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../recommend/testing';
+import { json } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { LIN } from '../../../../jest/standIn';
+import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
 import FriendDetailScreen from '../FriendDetailScreen';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));

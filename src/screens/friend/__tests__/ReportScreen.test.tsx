@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reports } from '../../../../server/src/routes/report';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
-import { json } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { CHEN, LIN } from '../../../testing/standInServer';
-import { bodiesSentTo, renderInStack, serveWithStandIn } from '../../recommend/testing';
+import { json } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { CHEN, LIN } from '../../../../jest/standIn';
+import { bodiesSentTo, renderInStack, serveWithStandIn } from '../../../../jest/screens/discovery';
 import ReportScreen, { DESCRIPTION_MAX_LENGTH } from '../ReportScreen';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));

@@ -3,10 +3,10 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import '../../../i18n';
 import type { HeartUserVO, LikeListType } from '../../../api/heartApi';
-import { answered, type ScriptedAnswer as Answer } from '../../../testing/answers';
-import { renderStack, ShowsRoute } from '../../../testing/render';
-import { routeFetch } from '../../../testing/standInServer';
-import { restoredAppStore } from '../../../testing/store';
+import { answered, type ScriptedAnswer as Answer } from '../../../../jest/answers';
+import { renderStack, ShowsRoute } from '../../../../jest/render';
+import { routeFetch } from '../../../../jest/standIn';
+import { restoredAppStore } from '../../../../jest/store';
 import { activityLine } from '../HeartCard';
 import MutualHeartScreen from '../MutualHeartScreen';
 import MyHeartScreen from '../MyHeartScreen';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { HELP_ARTICLES } from '../../../../server/src/routes/help';
 import { i18n } from '../../../i18n';
 import { setLocalOnly } from '../../../i18n/languageSlice';
-import { envelope } from '../../../testing/answers';
-import { renderStack, ShowsRoute } from '../../../testing/render';
+import { envelope } from '../../../../jest/answers';
+import { renderStack, ShowsRoute } from '../../../../jest/render';
 import { memberOnStandIn } from '../../settings/testing';
 import HelpCenterScreen from '../HelpCenterScreen';
 import QuestionDetailScreen from '../QuestionDetailScreen';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from '../../../components/toast';
 import { locationDouble } from '../../../services/location/testDouble';
 import { PositionError, PositionErrorCode } from '../../../services/location/types';
-import { envelope } from '../../../testing/answers';
-import { StandInServer } from '../../../testing/standInServer';
-import { renderOnboarding, routeNames } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { StandInServer } from '../../../../jest/standIn';
+import { renderOnboarding, routeNames } from '../../../../jest/screens/onboarding';
 
 const SAVE = '/api/app/user/saveBasicInfo';
 const LOG = '/api/app/log/error';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toast } from '../../../components/toast';
-import { renderOnboarding, routeNames } from '../testing';
+import { renderOnboarding, routeNames } from '../../../../jest/screens/onboarding';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 const back = () => fireEvent.press(screen.getByRole('button', { name: '返回' }));

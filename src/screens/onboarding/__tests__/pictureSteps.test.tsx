@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
-import { envelope } from '../../../testing/answers';
-import { StandInServer } from '../../../testing/standInServer';
-import { renderOnboarding, routeNames } from '../testing';
+import { envelope } from '../../../../jest/answers';
+import { StandInServer } from '../../../../jest/standIn';
+import { renderOnboarding, routeNames } from '../../../../jest/screens/onboarding';
 
 // The phone's form part cannot be read back in a test, so the picked file goes out as a real file.
 jest.mock('../../../api/uploadFile', () => ({

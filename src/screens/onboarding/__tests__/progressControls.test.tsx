@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { progressGeometry } from '../ProgressBar';
 import { currentPill } from '../StepProgress';
 import type { OnboardingRoute } from '../steps';
-import { renderOnboarding } from '../testing';
+import { renderOnboarding } from '../../../../jest/screens/onboarding';
 
 describe('progress bar', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { linksDouble } from '../../../services/links/testDouble';
-import { currentRoute, renderStack, showing } from '../../../testing/render';
-import { LIN, StandInServer } from '../../../testing/standInServer';
-import { restoredAppStore } from '../../../testing/store';
+import { currentRoute, renderStack, showing } from '../../../../jest/render';
+import { LIN, StandInServer } from '../../../../jest/standIn';
+import { restoredAppStore } from '../../../../jest/store';
 import ProfileScreen from '../ProfileScreen';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

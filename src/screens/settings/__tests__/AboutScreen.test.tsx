@@ -8,7 +8,7 @@ import { setLocalOnly } from '../../../i18n/languageSlice';
 import { logger } from '../../../logger';
 import { appStoreDouble } from '../../../services/appStore/testDouble';
 import { resetWeChatDouble, setWeChatDouble } from '../../../services/wechat/testDouble';
-import { renderStack, showing, ShowsRoute } from '../../../testing/render';
+import { renderStack, showing, ShowsRoute } from '../../../../jest/render';
 import AboutScreen from '../AboutScreen';
 import { memberOnStandIn } from '../testing';
 

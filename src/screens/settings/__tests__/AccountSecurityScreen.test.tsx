@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { resetAppleDouble, SAMPLE_APPLE_CREDENTIAL, setAppleDouble } from '../../../services/appleSignIn/testDouble';
-import { envelope } from '../../../testing/answers';
-import { renderStack, ShowsRoute, showing } from '../../../testing/render';
+import { envelope } from '../../../../jest/answers';
+import { renderStack, ShowsRoute, showing } from '../../../../jest/render';
 import AccountSecurityScreen from '../AccountSecurityScreen';
 import { memberOnStandIn, renderOver } from '../testing';
 

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { i18n } from '../../../i18n';
 import * as languageSlice from '../../../i18n/languageSlice';
-import { onPlatform, setDeviceLanguage } from '../../../i18n/testing';
+import { onPlatform, setDeviceLanguage } from '../../../../jest/language';
 import { logger } from '../../../logger';
-import { renderStack } from '../../../testing/render';
-import { restoredAppStore } from '../../../testing/store';
+import { renderStack } from '../../../../jest/render';
+import { restoredAppStore } from '../../../../jest/store';
 import LanguageSettingsScreen from '../LanguageSettingsScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -4,11 +4,11 @@ import { notificationSettings } from '../../../../server/src/routes/notification
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
 import { permissionsDouble } from '../../../services/permissions/testDouble';
-import { envelope } from '../../../testing/answers';
-import { LIN } from '../../../testing/standInServer';
+import { envelope } from '../../../../jest/answers';
+import { LIN } from '../../../../jest/standIn';
 import NotificationsScreen from '../NotificationsScreen';
 import { memberOnStandIn, renderOver } from '../testing';
-import { showing } from '../../../testing/render';
+import { showing } from '../../../../jest/render';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { followLinkInPage } from '../../../services/webView/testDouble';
-import { renderStack } from '../../../testing/render';
-import { restoredAppStore } from '../../../testing/store';
+import { renderStack } from '../../../../jest/render';
+import { restoredAppStore } from '../../../../jest/store';
 import SecurityCenterScreen from '../SecurityCenterScreen';
 
 let mockSettings: Record<string, string> = {};

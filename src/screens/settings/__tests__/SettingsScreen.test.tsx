@@ -6,8 +6,8 @@ import { toastMessages } from '../../../components/toast/testDouble';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { setUsername, userImUserId, userImUserSig, userSdkAppId } from '../../../store';
-import { envelope } from '../../../testing/answers';
-import { renderStack, ShowsRoute, showing } from '../../../testing/render';
+import { envelope } from '../../../../jest/answers';
+import { renderStack, ShowsRoute, showing } from '../../../../jest/render';
 import SettingsScreen from '../SettingsScreen';
 import { memberOnStandIn } from '../testing';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastMessages } from '../../../components/toast/testDouble';
-import { envelope } from '../../../testing/answers';
-import { showing } from '../../../testing/render';
+import { envelope } from '../../../../jest/answers';
+import { showing } from '../../../../jest/render';
 import EmailBindingScreen from '../EmailBindingScreen';
 import EmailChangeScreen from '../EmailChangeScreen';
 import PhoneBindingScreen from '../PhoneBindingScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
-import { currentRoute } from '../../../testing/render';
-import { StandInServer } from '../../../testing/standInServer';
+import { currentRoute } from '../../../../jest/render';
+import { StandInServer } from '../../../../jest/standIn';
 import { heldSubmission, pickPicture, recordToasts, renderVerification, seedSubmission } from '../testing';
 
 jest.mock('../../../api/uploadFile', () => jest.requireActual('../testing').jpegUploadForm());

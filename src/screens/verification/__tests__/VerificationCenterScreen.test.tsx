@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../testing/render';
-import { StandInServer } from '../../../testing/standInServer';
+import { currentRoute } from '../../../../jest/render';
+import { StandInServer } from '../../../../jest/standIn';
 import { renderVerification } from '../testing';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

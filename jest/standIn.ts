@@ -1,0 +1,145 @@
+/* Test-only: the app's requests answered in process by the stand-in server's own handlers. */
+import { createStandIn, type StandIn } from '../server/src/app';
+import { members } from '../server/src/members';
+
+/** The seeded members: Lin is complete, the new member's basic information is still empty, Chen is one to discover. */
+export const LIN = '1869432017523400001';
+export const NEW_MEMBER = '1869432017523400002';
+export const CHEN = '1869432017523400003';
+
+const ORIGIN = 'http://127.0.0.1:4010';
+
+export interface SentRequest {
+  method: string;
+  /** The path alone, for the app server and the geocoding service alike. */
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The body as sent; empty for a GET and for a form. */
+  text: string;
+  /** A JSON body parsed, or nothing. */
+  body: unknown;
+  /** A form's fields and files. */
+  form?: Awaited<ReturnType<Request['formData']>>;
+}
+
+export interface HeldRequest {
+  request: Request;
+  release: (response?: Response) => void;
+}
+
+type Respond = (request: Request) => Promise<Response> | Response;
+
+/** Answers a request in place of the stand-in, or leaves it to the stand-in by answering nothing. */
+export type TakeOver = (request: Request, path: string) => Response | undefined | Promise<Response | undefined>;
+
+function parsed(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function asSent(request: Request): Promise<SentRequest> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const sent: SentRequest = { method: request.method, path: new URL(request.url).pathname, url: request.url, headers, text: '', body: undefined };
+  if ((headers['content-type'] ?? '').startsWith('multipart/form-data')) {
+    sent.form = await request.clone().formData();
+  } else if (request.method !== 'GET') {
+    sent.text = await request.clone().text();
+    sent.body = parsed(sent.text);
+  }
+  return sent;
+}
+
+/**
+ * Routes `global.fetch` to `answer`, keeping every request as it was sent, in order. The fetch is a
+ * mock function, so that a test may still take over a single call.
+ */
+export function routeFetch(answer: (request: Request, sent: SentRequest) => Promise<Response> | Response): SentRequest[] {
+  const record: SentRequest[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request && init === undefined ? input : new Request(input, init);
+    const sent = await asSent(request);
+    record.push(sent);
+    return answer(request, sent);
+  }) as unknown as typeof fetch;
+  return record;
+}
+
+/**
+ * Every request answered from a fresh stand-in and recorded. A test may answer one path itself, take
+ * requests over before the stand-in sees them, or hold a path's answers back until it releases them,
+ * so that it decides the order in which answers arrive.
+ */
+export class StandInServer {
+  readonly standIn: StandIn = createStandIn({ origin: ORIGIN, log: () => undefined });
+  readonly sent: SentRequest[];
+  private held = new Map<string, HeldRequest[]>();
+  private overrides = new Map<string, Respond>();
+  private takeOver: TakeOver | undefined;
+
+  constructor() {
+    this.sent = routeFetch((request, { path }) => {
+      const queue = this.held.get(path);
+      if (!queue) return this.respond(request, path);
+      return new Promise<Response>((resolve, reject) => {
+        queue.push({
+          request,
+          release: (response) => (response ? Promise.resolve(response) : this.respond(request, path)).then(resolve, reject),
+        });
+      });
+    });
+  }
+
+  private async respond(request: Request, path: string): Promise<Response> {
+    const override = this.overrides.get(path);
+    if (override) return override(request);
+    const taken = await this.takeOver?.(request, path);
+    if (taken) return taken;
+    const url = new URL(request.url);
+    // the geocoding service lives on this stand-in too, under its own prefix
+    const standInPath = path === '/reverse' ? '/__standin/nominatim/reverse' : path;
+    return this.standIn.fetch(new URL(`${standInPath}${url.search}`, ORIGIN).toString(), {
+      method: request.method,
+      headers: request.headers,
+      body: request.method === 'GET' ? undefined : await request.clone().arrayBuffer(),
+    });
+  }
+
+  /** Answers of `path` wait in arrival order until `release` is called. */
+  hold(path: string): HeldRequest[] {
+    const queue: HeldRequest[] = [];
+    this.held.set(path, queue);
+    return queue;
+  }
+
+  /** Replaces the stand-in's answer for one path; throwing gives a request without an answer. */
+  answer(path: string, respond: Respond): void {
+    this.overrides.set(path, respond);
+  }
+
+  /** Sees every request before the stand-in does; what it answers is the answer. */
+  answerWith(takeOver: TakeOver): void {
+    this.takeOver = takeOver;
+  }
+
+  requestsTo(path: string): SentRequest[] {
+    return this.sent.filter((request) => request.path === path);
+  }
+
+  lastSent(): SentRequest {
+    return this.sent[this.sent.length - 1];
+  }
+
+  member(userId = NEW_MEMBER) {
+    const member = members(this.standIn.db).byId(userId);
+    if (!member) throw new Error(`no member ${userId}`);
+    return member;
+  }
+}
