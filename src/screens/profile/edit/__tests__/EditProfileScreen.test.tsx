@@ -187,6 +187,22 @@ describe('Done waits for what the save needs', () => {
     expect(screen.getByText('165cm')).toBeTruthy();
   });
 
+  it('takes no second press while a save runs, so the editor goes back only once', async () => {
+    const server = new StandInServer();
+    const held = server.hold(SAVE_PROFILE);
+    await openEditor(server);
+    await loaded();
+    await pressDone();
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(done()).toBeDisabled();
+    await pressDone();
+
+    await act(async () => held[0].release());
+    await waitFor(() => expect(currentRoute().name).toBe('MainApp'));
+    expect(held).toHaveLength(1);
+    expect(server.requestsTo(SAVE_BASIC)).toHaveLength(1);
+  });
+
   it('offers a retry when the profile cannot be loaded, and saves only once it has', async () => {
     const server = new StandInServer();
     let failures = 1;
