@@ -10,7 +10,7 @@ const TEXT = {
     notificationsRow: 'Notifications',
     notificationsTitle: 'Notification Settings',
     pushDisabled: 'Push notifications are disabled',
-    recommendations: 'New Recommendations',
+    chatMessages: 'Chat Messages',
     settingsUpdated: 'Settings updated',
     helpTitle: 'Help & Support',
     verifyTab: 'Verification',
@@ -26,7 +26,7 @@ const TEXT = {
     notificationsRow: '消息通知',
     notificationsTitle: '通知设置',
     pushDisabled: '推送通知未开启',
-    recommendations: '新的推荐',
+    chatMessages: '聊天消息',
     settingsUpdated: '设置已更新',
     helpTitle: '帮助与客服',
     verifyTab: '资料认证',
@@ -111,25 +111,25 @@ for (const lang of ['en', 'zh'] as const) {
       await expect(page.getByRole('heading', { name: t.settings })).toBeVisible();
     });
 
-    test('the member turns a notification on and off, the server keeping each change', async () => {
+    test('the member turns a notification off and on, the server keeping each change', async () => {
       await openFromSettings(page, lang, t.notificationsRow);
       await expect(shown(page, t.notificationsTitle)).toBeVisible();
       await expect(page.getByText(t.pushDisabled)).toBeVisible();
-      const recommendations = page.getByRole('switch', { name: t.recommendations });
-      await expect(recommendations).not.toBeChecked();
+      const chat = () => page.getByRole('switch', { name: t.chatMessages });
+      await expect(chat()).toBeChecked();
       await snap(page, `settings-notifications-${lang}`);
 
-      await recommendations.click();
+      await chat().click();
       await expect(page.getByText(t.settingsUpdated)).toBeVisible();
-      await expect(recommendations).toBeChecked();
+      await expect(chat()).not.toBeChecked();
       await page.reload();
-      await expect(page.getByRole('switch', { name: t.recommendations })).toBeChecked();
-      await snap(page, `settings-notifications-on-${lang}`);
+      await expect(chat()).not.toBeChecked();
+      await snap(page, `settings-notifications-off-${lang}`);
 
-      await page.getByRole('switch', { name: t.recommendations }).click();
-      await expect(page.getByRole('switch', { name: t.recommendations })).not.toBeChecked();
+      await chat().click();
+      await expect(chat()).toBeChecked();
       await page.reload();
-      await expect(page.getByRole('switch', { name: t.recommendations })).not.toBeChecked();
+      await expect(chat()).toBeChecked();
     });
 
     test('the member reads a help answer and the about page', async () => {
