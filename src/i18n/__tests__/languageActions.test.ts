@@ -6,7 +6,6 @@ import { restored } from '../../../jest/restore';
 import { createLanguageStore, onPlatform, setDeviceLanguage } from '../../../jest/language';
 import { logger } from '../../logger';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
 
 type Store = ReturnType<typeof createLanguageStore>['store'];

@@ -10,7 +10,6 @@ import { restored } from '../../../jest/restore';
 import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../../../jest/language';
 import { logger } from '../../logger';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
 
 type Order = 'hydration, then the stored choice' | 'the stored choice, then hydration' | 'hydration before restoring';

@@ -7,7 +7,6 @@ import { restored } from '../../../jest/restore';
 import { createFakeAppState, createLanguageStore, onPlatform, setDeviceLanguage, storeLanguage } from '../../../jest/language';
 import { logger } from '../../logger';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../appLocale', () => ({ appLocale: {} }));
 
 let watcher: LanguageWatcher | null = null;

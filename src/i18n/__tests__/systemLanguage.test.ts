@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import { getSystemLanguage, languageOfLocales } from '../systemLanguage';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 describe('device language', () => {
   it.each([

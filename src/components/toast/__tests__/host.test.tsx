@@ -4,6 +4,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { durations, toast, ToastManager, ToastTouchArea } from '..';
 
+// The toast itself, not the double every other suite meets.
+jest.unmock('..');
+
 // The sibling layer commits its changes on a timer of its own.
 const settle = (ms = 0) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,6 +1,9 @@
 import * as host from '../host';
 import ToastManagerInstance, { durations, positions, toast, ToastManager } from '..';
 
+// The toast itself, not the double every other suite meets.
+jest.unmock('..');
+
 jest.mock('../host', () => {
   const shown: { message: string; options: Record<string, unknown>; hidden: boolean }[] = [];
   return {

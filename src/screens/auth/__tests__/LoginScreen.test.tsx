@@ -17,7 +17,6 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-CN', languageCode: 'en', regionCode: 'CN' }],
 }));
 
-jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 const lastToast = () => toastMessages[toastMessages.length - 1];
 
 const PHONE_FIELD = 'Please enter phone number';

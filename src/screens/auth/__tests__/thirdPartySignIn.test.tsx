@@ -21,7 +21,6 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: `en-${mockRegionCode}`, languageCode: 'en', regionCode: mockRegionCode }],
 }));
 
-jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 type Platform = 'iPhone' | 'Android phone' | 'browser';
 

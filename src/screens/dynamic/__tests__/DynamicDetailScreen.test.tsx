@@ -1,42 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { postsState } from '../../../../server/src/routes/posts';
-import { toast } from '../../../components/toast';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
+import { lastActionSheet } from '../../../../jest/actionSheet';
+import { reachEnd } from '../../../../jest/lists';
 import { currentRoute } from '../../../../jest/render';
 import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
 import { renderPosts, seedPictures, seedPost, seedReplies, statusLoaded } from '../../../../jest/screens/posts';
 
-const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
-}));
-
-beforeEach(() => {
-  mockShowActionSheet.mockReset();
-  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 function openPost(server: StandInServer, postId: string, signedInAs?: string) {
   return renderPosts({ server, signedInAs, routes: [{ name: 'DynamicDetail', params: { postId } }] });
 }
 
-/** What the list does when its end comes near, as a scroll to the bottom would. */
-async function reachEnd() {
-  // the list of the screen on top: the feed under it has one too
-  const list = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 }).at(-1)!;
-  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
-}
 
-/** The sheet the more button opened: its options, and a choice of one of them. */
-function sheet() {
-  const [options, choose] = mockShowActionSheet.mock.calls.at(-1) as [
-    { options: string[]; cancelButtonIndex: number; destructiveButtonIndex?: number },
-    (index: number) => void,
-  ];
-  return { ...options, choose: (index: number) => act(() => choose(index)) };
-}
 
 describe('delete or report, by who wrote the post', () => {
   it('offers Delete on the member own post, deletes it and goes back to the feed', async () => {
@@ -46,11 +25,11 @@ describe('delete or report, by who wrote the post', () => {
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
 
-    const shown = sheet();
+    const shown = lastActionSheet();
     expect(shown).toMatchObject({ options: ['Delete', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 0 });
     await shown.choose(0);
 
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Deleted successfully', expect.anything()));
+    await waitFor(() => expect(toastMessages).toContain('Deleted successfully'));
     expect(server.requestsTo('/api/app/post/deletePost')[0].body).toEqual({ postId: post.id });
     expect(postsState(server.standIn.db).posts.some((row) => row.id === post.id)).toBe(false);
     expect(currentRoute().name).toBe('MainApp');
@@ -66,7 +45,7 @@ describe('delete or report, by who wrote the post', () => {
     if (signedInAs) await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
 
-    const shown = sheet();
+    const shown = lastActionSheet();
     expect(shown).toMatchObject({ options: ['Report', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: undefined });
     await shown.choose(0);
     expect(currentRoute()).toEqual({
@@ -85,7 +64,7 @@ describe('delete or report, by who wrote the post', () => {
     const { store } = await openPost(server, '7', LIN);
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
-    expect(sheet().options).toEqual(['Delete', 'Cancel']);
+    expect(lastActionSheet().options).toEqual(['Delete', 'Cancel']);
   });
 
   it('does nothing on Cancel', async () => {
@@ -94,7 +73,7 @@ describe('delete or report, by who wrote the post', () => {
     const { store } = await openPost(server, post.id, LIN);
     await statusLoaded(store);
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
-    await sheet().choose(1);
+    await lastActionSheet().choose(1);
     expect(server.requestsTo('/api/app/post/deletePost')).toHaveLength(0);
     expect(currentRoute().name).toBe('DynamicDetail');
   });
@@ -122,7 +101,7 @@ describe('the reply road', () => {
 
     expect(await screen.findByText('What a view!')).toBeTruthy();
     expect(server.requestsTo('/api/app/reply/publishReply')[0].body).toEqual({ postId: post.id, content: 'What a view!' });
-    expect(toast.show).toHaveBeenCalledWith('Comment posted', expect.anything());
+    expect(toastMessages).toContain('Comment posted');
     expect(screen.queryByLabelText('Say something...')).toBeNull();
     // the post is fetched again, with its new reply count
     await waitFor(() => expect(server.requestsTo('/api/app/post/queryPostDetail').length).toBeGreaterThanOrEqual(2));
@@ -169,7 +148,7 @@ describe('the reply road', () => {
     fireEvent.changeText(await openReplyField(), 'Try again later');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() =>
-      expect(toast.show).toHaveBeenCalledWith('Failed to post comment, please try again', expect.anything()),
+      expect(toastMessages).toContain('Failed to post comment, please try again'),
     );
     expect(screen.getByLabelText('Say something...').props.value).toBe('Try again later');
   });
@@ -210,6 +189,30 @@ describe('paging the replies', () => {
     // both pages are held now
     expect(await screen.findByText('No more comments')).toBeTruthy();
     expect(server.requestsTo(LIST).map((request) => (request.body as { current: number }).current)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['the request fails', () => {
+      throw new TypeError('Network request failed');
+    }],
+    ['the server answers with an error code', () => envelope(500, 'Database unavailable', null)],
+  ])('offers the first page again, never "No comments yet", when %s', async (_case, fail) => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    seedReplies(server, post.id, 3);
+    const LIST = '/api/app/reply/queryReplyList';
+    let down = true;
+    server.answerWith((_request, path) => (path === LIST && down ? fail() : undefined));
+    await openPost(server, post.id, LIN);
+
+    expect(await screen.findByText("Couldn't load more")).toBeTruthy();
+    expect(screen.getByText('A walk by the river')).toBeTruthy();
+    expect(screen.queryByText('No comments yet')).toBeNull();
+
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Reply number 1')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load more")).toBeNull();
   });
 });
 

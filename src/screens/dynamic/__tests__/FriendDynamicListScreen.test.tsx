@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { postsState } from '../../../../server/src/routes/posts';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { toast } from '../../../components/toast';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
+import { chooseInActionSheet } from '../../../../jest/actionSheet';
 import { currentRoute } from '../../../../jest/render';
 import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
 import { renderPosts, seedPost, statusLoaded } from '../../../../jest/screens/posts';
 
-const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
-}));
 
 const LIKE = '/api/app/interaction/likeContent';
 
-beforeEach(() => jest.spyOn(toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function screenBack() {
@@ -68,7 +64,7 @@ describe("one member's posts", () => {
     server.answer(LIKE, () => envelope(3, 'Too many likes today'));
 
     fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Too many likes today', expect.anything()));
+    await waitFor(() => expect(toastMessages).toContain('Too many likes today'));
     expect(within(card).getByText('9')).toBeTruthy();
   });
 
@@ -93,8 +89,7 @@ describe("one member's posts", () => {
 
     fireEvent.press(screen.getByText('Delete me'));
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
-    const [, choose] = mockShowActionSheet.mock.calls.at(-1) as [unknown, (index: number) => void];
-    await act(async () => choose(0));
+    await chooseInActionSheet('Delete');
     await waitFor(() => expect(currentRoute().name).toBe('FriendDynamicList'));
     expect(screen.queryByText('Delete me')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toast } from '../../../components/toast';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
@@ -21,7 +21,6 @@ const PUBLISH = '/api/app/post/publishPost';
 
 beforeEach(() => {
   imagePickerDouble.reset();
-  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,7 +82,7 @@ describe('publishing a post', () => {
       visibility: 'PRIVATE',
     });
     expect(new Set(body.imageUrls).size).toBe(2);
-    expect(toast.show).toHaveBeenCalledWith('Published successfully', expect.anything());
+    expect(toastMessages).toContain('Published successfully');
   });
 
   it('keeps publish off after a failed upload until the retry has uploaded the same picture', async () => {
@@ -95,7 +94,7 @@ describe('publishing a post', () => {
     await pick({ uri: 'file:///a.heic', fileName: 'a.heic', mimeType: 'image/heic' });
 
     const failed = await screen.findByText('Upload failed, tap to retry');
-    expect(toast.show).toHaveBeenCalledWith('Picture upload failed, please try again', expect.anything());
+    expect(toastMessages).toContain('Picture upload failed, please try again');
     fireEvent.changeText(screen.getByLabelText('Share something new with everyone...'), 'Hello');
     expect(publish()).toBeDisabled();
 
@@ -128,7 +127,7 @@ describe('publishing a post', () => {
       fireEvent.changeText(screen.getByLabelText('Share something new with everyone...'), 'Hello');
       fireEvent.press(publish());
     }
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith(shown, expect.anything()));
+    await waitFor(() => expect(toastMessages).toContain(shown));
   });
 
   it('keeps a tile removed while its upload ran', async () => {
@@ -160,8 +159,8 @@ describe('publishing a post', () => {
     await openComposer();
     await pick(outcome);
     expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull();
-    if (message) expect(toast.show).toHaveBeenCalledWith(message, expect.anything());
-    else expect(toast.show).not.toHaveBeenCalled();
+    if (message) expect(toastMessages).toContain(message);
+    else expect(toastMessages).toEqual([]);
     expect(addPhoto()).toBeEnabled();
   });
 
@@ -178,7 +177,7 @@ describe('publishing a post', () => {
     }
     fireEvent.changeText(screen.getByLabelText('Share something new with everyone...'), text);
     fireEvent.press(publish());
-    expect(toast.show).toHaveBeenCalledWith(message);
+    expect(toastMessages).toContain(message);
     expect(server.requestsTo(PUBLISH)).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { postApi } from '../../../api/postApi';
 import { postsState } from '../../../../server/src/routes/posts';
-import { toast } from '../../../components/toast';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
 import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
@@ -11,7 +11,6 @@ import { renderPosts, seedPost, statusLoaded } from '../../../../jest/screens/po
 const LIST = '/api/app/post/queryPostList';
 const LIKE = '/api/app/interaction/likeContent';
 
-beforeEach(() => jest.spyOn(toast, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** The list's end-reached, as a scroll to its bottom sends it. */
@@ -120,7 +119,7 @@ describe('the feed', () => {
       throw new TypeError('Network request failed');
     });
     fireEvent.press(within(card).getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Operation failed', expect.anything()));
+    await waitFor(() => expect(toastMessages).toContain('Operation failed'));
     expect(within(card).getByText('4')).toBeTruthy();
   });
 

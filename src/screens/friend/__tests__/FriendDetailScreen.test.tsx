@@ -10,7 +10,6 @@ import { LIN } from '../../../../jest/standIn';
 import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
 import FriendDetailScreen from '../FriendDetailScreen';
 
-jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 const LI_SIQI = '1869432017523400006';
 const DETAIL = '/api/app/user/getFriendsDetail';

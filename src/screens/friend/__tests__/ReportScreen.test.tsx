@@ -9,7 +9,6 @@ import { CHEN, LIN } from '../../../../jest/standIn';
 import { bodiesSentTo, renderInStack, serveWithStandIn } from '../../../../jest/screens/discovery';
 import ReportScreen, { DESCRIPTION_MAX_LENGTH } from '../ReportScreen';
 
-jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 const MEMBER_REPORT = { reportedId: CHEN, reportType: 'USER', targetId: CHEN };
 

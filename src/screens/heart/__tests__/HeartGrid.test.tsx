@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
 
 import '../../../i18n';
 import type { HeartUserVO, LikeListType } from '../../../api/heartApi';
+import { pullToRefresh, reachEnd } from '../../../../jest/lists';
 import { answered, type ScriptedAnswer as Answer } from '../../../../jest/answers';
 import { renderStack, ShowsRoute } from '../../../../jest/render';
 import { routeFetch } from '../../../../jest/standIn';
@@ -57,11 +57,6 @@ const cardNames = () => screen.queryAllByRole('button', { name: /^Member \d+$/ }
 
 /** Lets the answers under way arrive and the screen take them in. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
-const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-
-beforeEach(() => {
-});
 
 describe('heart grids', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toast } from '../../../components/toast';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { locationDouble } from '../../../services/location/testDouble';
 import { PositionError, PositionErrorCode } from '../../../services/location/types';
 import { envelope } from '../../../../jest/answers';
@@ -59,7 +59,6 @@ function refusedSaves(server: StandInServer) {
 
 beforeEach(() => {
   locationDouble.reset();
-  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -176,7 +175,7 @@ describe('location step, no position', () => {
     });
     expect(saves(server)).toEqual([PLACEHOLDER_SAVE]);
     expect(store.getState().onboarding.location).toBeNull();
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toastMessages).toEqual([]);
   });
 });
 
@@ -188,7 +187,7 @@ describe('location step, the placeholder save', () => {
 
     await press();
     await act(async () => locationDouble.answerPermission(true));
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Could not save your information, please try again'));
+    await waitFor(() => expect(toastMessages).toContain('Could not save your information, please try again'));
     expect(button()).toBeEnabled();
     expect(routeNames().onboarding).toContain('Location');
     await act(async () => locationDouble.answerPosition(SHANGHAI));
@@ -239,7 +238,7 @@ describe('location step, the placeholder save', () => {
     const { store } = await renderStep(server);
     await press();
     await act(async () => locationDouble.answerPermission(false));
-    await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Could not save your information, please try again'));
+    await waitFor(() => expect(toastMessages).toContain('Could not save your information, please try again'));
     expect(screen.getByText('Location permission denied, you can enable it in system settings')).toBeTruthy();
 
     answered = true;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { toast } from '../../../components/toast';
+import { toastMessages } from '../../../components/toast/testDouble';
 import { renderOnboarding, routeNames } from '../../../../jest/screens/onboarding';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -12,7 +12,6 @@ const chosen = (group: string) =>
     .map((item) => item.props.accessibilityLabel as string);
 
 describe('nickname step', () => {
-  beforeEach(() => jest.spyOn(toast, 'show').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -34,7 +33,7 @@ describe('nickname step', () => {
     fireEvent.press(next());
     expect(await screen.findByText("What's your gender?")).toBeTruthy();
     expect(store.getState().onboarding.username).toBe(stored);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toastMessages).toEqual([]);
   });
 
   it.each([
@@ -44,7 +43,7 @@ describe('nickname step', () => {
     await renderOnboarding();
     fireEvent.changeText(await screen.findByLabelText('Enter your nickname'), text);
     fireEvent.press(next());
-    expect(toast.show).toHaveBeenCalledWith('Username cannot exceed 10 characters');
+    expect(toastMessages).toContain('Username cannot exceed 10 characters');
     expect(routeNames().onboarding).toEqual(['Username']);
   });
 });
