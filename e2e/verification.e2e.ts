@@ -37,6 +37,51 @@ const TEXT = {
 
 const REASON = 'The photo is blurred, please take it again';
 
+const EDUCATION_WORK_TEXT = {
+  en: {
+    education: 'Education Verification',
+    career: 'Career Verification',
+    mainland: 'China Education',
+    overseas: 'Overseas Diploma',
+    chsiEntry: 'CHSI Verification',
+    jsjsEntry: 'JSJS Verification Number',
+    codePlaceholder: 'Please enter 12-18 digit number',
+    diplomaEntry: 'Upload Degree Certificate',
+    schoolName: 'School Name',
+    level: 'Education Level',
+    number: 'Certificate Number (Optional)',
+    diplomaBox: 'Upload Degree Certificate Photos',
+    company: 'Company Name',
+    workEmail: 'Work Email',
+    sendCode: 'Send Code',
+    code: 'Email Verification Code',
+    proofBox: 'Upload Work Proof',
+    approvedChip: 'Approved',
+    name: 'Yu Chen',
+  },
+  zh: {
+    education: '学历认证',
+    career: '工作认证',
+    mainland: '中国学历',
+    overseas: '海外学历',
+    chsiEntry: '学信网验证',
+    jsjsEntry: '教留服认证书编号',
+    codePlaceholder: '请输入12-18位编号',
+    diplomaEntry: '上传学位证书',
+    schoolName: '学校名称',
+    level: '学历',
+    number: '证书编号（选填）',
+    diplomaBox: '上传学位证书照片',
+    company: '公司名称',
+    workEmail: '工作邮箱',
+    sendCode: '发送验证码',
+    code: '邮箱验证码',
+    proofBox: '上传工作证明',
+    approvedChip: '已认证',
+    name: '陈雨',
+  },
+} as const;
+
 /** A member who has finished onboarding, set up through the app server's own endpoints. */
 async function onboardedMember(request: APIRequestContext, lang: Lang, nickname: string): Promise<string> {
   const phone = unusedPhone();
@@ -72,7 +117,11 @@ async function uploadPicture(page: Page, box: string, file: string) {
 }
 
 function identityCard(page: Page, lang: Lang) {
-  return page.getByRole('button', { name: new RegExp(`^${TEXT[lang].identity} `) });
+  return kindCard(page, TEXT[lang].identity);
+}
+
+function kindCard(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${title} `) });
 }
 
 for (const lang of ['en', 'zh'] as const) {
@@ -123,5 +172,63 @@ for (const lang of ['en', 'zh'] as const) {
     await expect(page.getByRole('heading', { name: t.name })).toBeVisible();
     await expect(page.getByRole('img', { name: t.identity, exact: true }).first()).toBeVisible();
     await snap(page, `profile-tab-approved-${lang}`);
+  });
+}
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`a diploma and work by e-mail code, through review (${lang})`, async ({ browser }) => {
+    const t = { ...TEXT[lang], ...EDUCATION_WORK_TEXT[lang] };
+    const page = await newMemberPage(browser, lang);
+    const phone = await onboardedMember(page.request, lang, t.name);
+    await loginAs(page, { phone });
+    await page.goto('/verification');
+
+    await kindCard(page, t.education).click();
+    await page.getByRole('tab', { name: t.mainland }).click();
+    await snap(page, `education-hub-${lang}`);
+    for (const [entry, shot] of [[t.chsiEntry, 'chsi'], [t.jsjsEntry, 'jsjs']] as const) {
+      if (shot === 'jsjs') await page.getByRole('tab', { name: t.overseas }).click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByPlaceholder(t.codePlaceholder)).toBeVisible();
+      await snap(page, `education-${shot}-${lang}`);
+      await page.goBack();
+    }
+    await page.getByRole('tab', { name: t.mainland }).click();
+    await page.getByRole('button', { name: t.diplomaEntry, exact: true }).click();
+    await page.getByLabel(t.schoolName, { exact: true }).fill(lang === 'en' ? 'Fudan University' : '复旦大学');
+    await page.getByLabel(t.level, { exact: true }).fill(lang === 'en' ? 'Master' : '硕士');
+    await page.getByLabel(t.number, { exact: true }).fill('1024612023000456');
+    await uploadPicture(page, t.diplomaBox, 'post-lake.png');
+    await expect(page.getByRole('button', { name: '× 1' })).toBeVisible();
+    await uploadPicture(page, t.diplomaBox, 'post-sunset.png');
+    await expect(page.getByRole('button', { name: '× 2' })).toBeVisible();
+    await snap(page, `diploma-form-${lang}`);
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    // back on the hub, then the centre
+    await expect(page.getByRole('button', { name: t.diplomaEntry, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(kindCard(page, t.education).getByText(t.pendingChip, { exact: true })).toBeVisible();
+
+    await kindCard(page, t.career).click();
+    const address = `${phone}@corp.example`;
+    await page.getByLabel(t.company, { exact: true }).fill(lang === 'en' ? 'Lakeside Studio' : '湖畔工作室');
+    await page.getByLabel(t.workEmail, { exact: true }).fill(address);
+    await page.getByRole('button', { name: t.sendCode, exact: true }).click();
+    await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+    const sent = await (await page.request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(address)}&type=WORK_EMAIL_VERIFY`)).json();
+    await page.getByLabel(t.code, { exact: true }).fill(sent.data.code);
+    await uploadPicture(page, t.proofBox, 'portrait.jpg');
+    await expect(page.getByRole('button', { name: '× 1' })).toBeVisible();
+    await snap(page, `work-form-${lang}`);
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    await expect(kindCard(page, t.career).getByText(t.pendingChip, { exact: true })).toBeVisible();
+    await expect(kindCard(page, t.education).getByText(t.pendingChip, { exact: true })).toBeVisible();
+
+    await review(page, phone, 'education', 'APPROVED');
+    await review(page, phone, 'career', 'APPROVED');
+    await page.goto('/verification');
+    await expect(kindCard(page, t.education).getByText(t.approvedChip, { exact: true })).toBeVisible();
+    await expect(kindCard(page, t.career).getByText(t.approvedChip, { exact: true })).toBeVisible();
+    await snap(page, `verification-centre-approved-${lang}`);
   });
 }

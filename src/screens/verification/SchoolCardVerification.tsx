@@ -1,5 +1,99 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
 
+import { useGetEducationInfoQuery, useSubmitEducationMutation, type EducationInfoVO } from '../../api/verificationApi';
+import { toast } from '../../components/toast';
+import { checkDiploma } from './diplomaForm';
+import {
+  canSubmit,
+  HelpLink,
+  LabelledInput,
+  PictureList,
+  RecordSpinner,
+  StatusBox,
+  SubmitButton,
+  usePictureListUpload,
+  useSubmission,
+  useVerificationRecord,
+  VerificationFrame,
+} from './status';
+
+const NS = 'screens.schoolCardVerification';
+
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Photos of the degree certificate with the school, the level and, optionally, the certificate number. */
 export default function SchoolCardVerification() {
-  return <PlaceholderScreen title="上传学位证书" />;
+  const { t } = useTranslation();
+  const [schoolName, setSchoolName] = useState('');
+  const [educationLevel, setEducationLevel] = useState('');
+  const [diplomaNumber, setDiplomaNumber] = useState('');
+  const { pictures, setPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+    ns: NS,
+    pick: { maxSide: 1200, quality: 0.8 },
+    fallbackName: 'image.jpg',
+  });
+
+  const record = useVerificationRecord<EducationInfoVO>(useGetEducationInfoQuery(), (held) => {
+    if (filledText(held.schoolName)) setSchoolName(held.schoolName);
+    if (filledText(held.educationLevel)) setEducationLevel(held.educationLevel);
+    if (filledText(held.diplomaNumber)) setDiplomaNumber(held.diplomaNumber);
+    if (Array.isArray(held.verifyImages) && held.verifyImages.length > 0) setPictures(held.verifyImages);
+  });
+
+  const [submitEducation] = useSubmitEducationMutation();
+  const { submitting, submit } = useSubmission(NS);
+  const onSubmit = () =>
+    submit(() => {
+      const checked = checkDiploma({ schoolName, educationLevel, diplomaNumber, pictures });
+      if (!checked.ok) {
+        toast.error(t(`${NS}.${checked.messageKey}`));
+        return null;
+      }
+      return () => submitEducation(checked.body).unwrap();
+    });
+
+  return (
+    <VerificationFrame headerTitle={t(`${NS}.title`)} heading={t(`${NS}.description`)}>
+      {record.isFetching ? (
+        <RecordSpinner />
+      ) : (
+        <ScrollView className="flex-1" keyboardShouldPersistTaps="handled">
+          <LabelledInput label={t(`${NS}.schoolName`)} placeholder={t(`${NS}.schoolNamePlaceholder`)} value={schoolName} onChangeText={setSchoolName} />
+          <LabelledInput
+            label={t(`${NS}.educationLevel`)}
+            placeholder={t(`${NS}.educationLevelPlaceholder`)}
+            value={educationLevel}
+            onChangeText={setEducationLevel}
+          />
+          <LabelledInput
+            label={t(`${NS}.diplomaNumber`)}
+            placeholder={t(`${NS}.diplomaNumberPlaceholder`)}
+            value={diplomaNumber}
+            onChangeText={setDiplomaNumber}
+          />
+          <View>
+            <Text className="mb-2 text-xs text-gray-500">{t(`${NS}.uploadDiplomaPhoto`)}</Text>
+            <PictureList
+              pictures={pictures}
+              onRemove={removePicture}
+              onAdd={addPicture}
+              uploading={uploading}
+              prompt={t(`${NS}.uploadPrompt`)}
+              hint={t(`${NS}.supportedFormats`)}
+              addLabel={t(`${NS}.uploadDiplomaPhoto`)}
+              thumbSize={96}
+              withBadge
+            />
+          </View>
+          <StatusBox ns={NS} status={record.status} rejectReason={record.rejectReason} />
+          {canSubmit(record.status) ? (
+            <SubmitButton label={t(`${NS}.${record.status === 'REJECTED' ? 'resubmit' : 'submit'}`)} busy={submitting} onPress={onSubmit} />
+          ) : null}
+          <HelpLink label={t(`${NS}.contactCustomerService`)} fill="#3B82F6" />
+        </ScrollView>
+      )}
+    </VerificationFrame>
+  );
 }

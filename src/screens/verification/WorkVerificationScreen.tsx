@@ -1,5 +1,203 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 
+import { useSendCodeMutation } from '../../api/userApi';
+import { useGetCareerInfoQuery, useSubmitCareerMutation, type CareerInfoVO } from '../../api/verificationApi';
+import { toast } from '../../components/toast';
+import { useCountdown } from '../../hooks/useCountdown';
+import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { isEmailValid } from '../auth/validation';
+import {
+  canSubmit,
+  HelpLink,
+  LabelledInput,
+  PictureList,
+  RecordSpinner,
+  SegmentedSwitch,
+  StatusBox,
+  SubmitButton,
+  usePictureListUpload,
+  useSubmission,
+  useVerificationRecord,
+  VerificationFrame,
+} from './status';
+import { checkWork, codeDigits, EMPTY_WORK_FORM, prefillWork, WORK_CODE_LENGTH, WORK_KINDS, type WorkForm } from './workForm';
+
+const NS = 'screens.workVerification';
+
+type Fields = Omit<WorkForm, 'pictures'>;
+
+/** Work as an employee (with a work e-mail code), a freelancer or a student, each with proof pictures. */
 export default function WorkVerificationScreen() {
-  return <PlaceholderScreen title="工作验证" />;
+  const { t } = useTranslation();
+  const [form, setForm] = useState<Fields>(EMPTY_WORK_FORM);
+  const [codeSent, setCodeSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const countdown = useCountdown();
+  const set = <K extends keyof Fields>(field: K) => (value: Fields[K]) => setForm((current) => ({ ...current, [field]: value }));
+
+  const { pictures, setPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+    ns: NS,
+    pick: { maxSide: 1200, quality: 0.8 },
+    fallbackName: 'image.jpg',
+  });
+  const record = useVerificationRecord<CareerInfoVO>(useGetCareerInfoQuery(), (held) => {
+    if (Array.isArray(held.verifyImages) && held.verifyImages.length > 0) setPictures(held.verifyImages);
+    setForm((current) => {
+      const { pictures: _pictures, ...fields } = prefillWork({ ...current, pictures: [] }, held);
+      return fields;
+    });
+  });
+
+  const [sendCode] = useSendCodeMutation();
+  const handleMutationResponse = useHandleMutationResponse();
+  const emailValid = isEmailValid(form.workEmail);
+  const canSend = emailValid && countdown.seconds === 0 && !sending;
+
+  const handleSendWorkEmailCode = async () => {
+    if (!isEmailValid(form.workEmail)) {
+      toast.error(t(`${NS}.invalidWorkEmail`));
+      return;
+    }
+    if (countdown.seconds > 0 || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await sendCode({ type: 'WORK_EMAIL_VERIFY', channel: 'EMAIL', receiver: form.workEmail }).unwrap();
+      handleMutationResponse(answer, {
+        onSuccess: () => {
+          countdown.start();
+          setCodeSent(true);
+          toast.success(t(`${NS}.emailCodeSent`));
+        },
+        onError: (message) => toast.error(message),
+      });
+    } catch {
+      toast.error(t(`${NS}.sendFailed`));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const [submitCareer] = useSubmitCareerMutation();
+  const { submitting, submit } = useSubmission(NS);
+  const handleSubmit = () =>
+    submit(() => {
+      const checked = checkWork({ ...form, pictures });
+      if (!checked.ok) {
+        toast.error(t(`${NS}.${checked.messageKey}`));
+        return null;
+      }
+      return () => submitCareer(checked.body).unwrap();
+    });
+
+  const proofLabel = t(`${NS}.${WORK_KINDS.find((kind) => kind.value === form.kind)?.proofLabelKey ?? 'uploadProof'}`);
+
+  return (
+    <VerificationFrame headerTitle=" " heading={t(`${NS}.title`)} description={t(`${NS}.description`)} notice={record.notice}>
+      {record.isFetching ? (
+        <RecordSpinner />
+      ) : (
+        <>
+          <SegmentedSwitch
+            segments={WORK_KINDS.map((kind) => ({ value: kind.value, label: t(`${NS}.${kind.labelKey}`) }))}
+            selected={form.kind}
+            onSelect={set('kind')}
+          />
+          <ScrollView className="mt-2 flex-1" keyboardShouldPersistTaps="handled">
+            <StatusBox ns={NS} status={record.status} rejectReason={record.rejectReason} />
+            <View className="mt-4">
+              {form.kind === 'EMPLOYED' ? (
+                <>
+                  <LabelledInput label={t(`${NS}.companyName`)} placeholder={t(`${NS}.companyNamePlaceholder`)} value={form.companyName} onChangeText={set('companyName')} />
+                  <LabelledInput label={t(`${NS}.companyAlias`)} placeholder={t(`${NS}.companyAliasPlaceholder`)} value={form.companyAlias} onChangeText={set('companyAlias')} />
+                  <View className="mb-4">
+                    <Text className="mb-2 text-xs text-gray-500">{t(`${NS}.workEmail`)}</Text>
+                    <View className="flex-row items-center rounded-xl bg-white pl-4 pr-2">
+                      <TextInput
+                        aria-label={t(`${NS}.workEmail`)}
+                        placeholder={t(`${NS}.workEmailPlaceholder`)}
+                        placeholderTextColor="#9CA3AF"
+                        keyboardType="email-address"
+                        autoCapitalize="none"
+                        autoCorrect={false}
+                        returnKeyType="done"
+                        onSubmitEditing={Keyboard.dismiss}
+                        className="h-12 flex-1 text-sm text-black"
+                        value={form.workEmail}
+                        onChangeText={set('workEmail')}
+                      />
+                      <Pressable
+                        role="button"
+                        accessibilityRole="button"
+                        aria-label={countdown.seconds > 0 ? `${countdown.seconds}s` : t(`${NS}.sendCode`)}
+                        disabled={!canSend}
+                        onPress={() => void handleSendWorkEmailCode()}
+                        className="rounded-full px-3 py-1.5"
+                        style={{ backgroundColor: canSend ? '#FF4D67' : '#D1D5DB' }}
+                      >
+                        <Text className="text-xs text-white">{countdown.seconds > 0 ? `${countdown.seconds}s` : t(`${NS}.sendCode`)}</Text>
+                      </Pressable>
+                    </View>
+                  </View>
+                  {codeSent ? (
+                    <LabelledInput
+                      label={t(`${NS}.emailCode`)}
+                      placeholder={t(`${NS}.emailCodePlaceholder`)}
+                      keyboardType="number-pad"
+                      maxLength={WORK_CODE_LENGTH}
+                      textContentType="oneTimeCode"
+                      autoComplete="one-time-code"
+                      value={form.code}
+                      onChangeText={(text) => set('code')(codeDigits(text))}
+                    />
+                  ) : null}
+                  <View className="mb-4 flex-row items-center rounded-xl bg-white px-4 py-3">
+                    <View className="flex-1">
+                      <Text className="text-sm text-black">{t(`${NS}.hideColleagues`)}</Text>
+                      <Text className="mt-1 text-xs text-gray-500">{t(`${NS}.hideColleaguesDescription`)}</Text>
+                    </View>
+                    <Switch
+                      aria-label={t(`${NS}.hideColleagues`)}
+                      value={form.hideColleague}
+                      onValueChange={set('hideColleague')}
+                      trackColor={{ true: '#FF4D67', false: '#E5E7EB' }}
+                    />
+                  </View>
+                </>
+              ) : null}
+              {form.kind === 'STUDENT' ? (
+                <>
+                  <LabelledInput label={t(`${NS}.schoolName`)} placeholder={t(`${NS}.schoolNamePlaceholder`)} value={form.schoolName} onChangeText={set('schoolName')} />
+                  <LabelledInput
+                    label={t(`${NS}.educationLevel`)}
+                    placeholder={t(`${NS}.educationLevelPlaceholder`)}
+                    value={form.educationLevel}
+                    onChangeText={set('educationLevel')}
+                  />
+                </>
+              ) : null}
+              <Text className="mb-2 text-xs text-gray-500">{proofLabel}</Text>
+              <PictureList
+                pictures={pictures}
+                onRemove={removePicture}
+                onAdd={addPicture}
+                uploading={uploading}
+                prompt={t(`${NS}.uploadPrompt`)}
+                hint={t(`${NS}.supportedFormats`)}
+                addLabel={proofLabel}
+                thumbSize={96}
+                withBadge
+              />
+            </View>
+            {canSubmit(record.status) ? <SubmitButton label={t(`${NS}.submit`)} busy={submitting} onPress={handleSubmit} /> : null}
+            <HelpLink label={t(`${NS}.contactCustomerService`)} />
+          </ScrollView>
+        </>
+      )}
+    </VerificationFrame>
+  );
 }
