@@ -1,8 +1,8 @@
 const HIDDEN = '[hidden]';
 
-// Sign-in tokens, IM signatures, verification codes and identity numbers, under the names they travel by.
+// Sign-in tokens, IM signatures, verification codes, identity numbers, real names and work addresses, under the names they travel by.
 const SECRET_KEY =
-  /token|sig$|^sign$|signature|secret|password|credential|authorization|smscode|verifycode|emailcode|idcard|idnumber|identitynumber|identityno|certno|certificateno/i;
+  /token|sig$|^sign$|signature|secret|password|credential|authorization|smscode|verifycode|emailcode|idcard|idnumber|identitynumber|identityno|certno|certificateno|realname|chsicode|jsjscode|diplomanumber|workemail/i;
 
 const MAX_DEPTH = 6;
 

@@ -1,3 +1,4 @@
+import { redact } from '../../logger/redact';
 import { logExchange } from '../requestLog';
 
 // What a verification submission carries that identifies the member or proves a fact for them.
@@ -20,5 +21,14 @@ describe('verification exchanges in the request log', () => {
       expect(written).not.toContain(value);
     }
     expect(written).not.toContain('corp.example');
+  });
+});
+
+describe('verification fields in diagnostic lines', () => {
+  it('the logger hides names, numbers, codes and the work address under the names they travel by', () => {
+    const written = JSON.stringify(redact({ body: { ...SUBMISSIONS['/api/app/verify/submitIdentity'], ...SUBMISSIONS['/api/app/verify/submitEducation'], ...SUBMISSIONS['/api/app/verify/submitCareer'] } }));
+    for (const value of ['Li Lei', '110101199001011234', '202412345678', 'A1B2C3D4E5F6G7', '1000112024000123', 'li.lei@corp.example', '493817']) {
+      expect(written).not.toContain(value);
+    }
   });
 });
