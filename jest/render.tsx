@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { AlertHost } from '../src/components/alert';
 import { GlobalModalsProvider } from '../src/components/modals/GlobalModalsProvider';
-import type { TestStore } from './store';
+import { StandInServer } from './standIn';
+import { restoredAppStore, type TestStore } from './store';
 
 /** The layers the app puts above its navigation: the store, the global modals and the alert host. */
 export function AppLayers({ store, children }: { store: TestStore; children: ReactNode }) {
@@ -69,4 +70,29 @@ export function ShowsRoute() {
 export function currentRoute() {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name ?? '', params: route?.params as Record<string, unknown> | undefined };
+}
+
+export interface RouteEntry {
+  name: string;
+  params?: object;
+}
+
+export interface RenderScreensOptions {
+  /** The root stack's routes, the last one showing; by default the first screen alone. */
+  routes?: RouteEntry[];
+  /** The seeded member signed in (a fresh token of the stand-in's), or a guest when absent. */
+  signedInAs?: string;
+  /** The stand-in that answers every request; a fresh one by default. */
+  server?: StandInServer;
+}
+
+/**
+ * Screens in the app's layers and a root stack, on a phone with nothing stored, their requests answered by
+ * the in-process stand-in: the one way a screen test starts.
+ */
+export async function renderScreens(screens: Screens, { routes, signedInAs, server = new StandInServer() }: RenderScreensOptions = {}) {
+  const { store, persistor } = await restoredAppStore(signedInAs && server.standIn.db.issueToken(signedInAs));
+  const opened = routes ?? [{ name: Object.keys(screens)[0] }];
+  const view = renderStack(store, screens, { index: opened.length - 1, routes: opened });
+  return { store, persistor, server, ...view };
 }

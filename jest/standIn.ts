@@ -1,6 +1,10 @@
 /* Test-only: the app's requests answered in process by the stand-in server's own handlers. */
 import { createStandIn, type StandIn } from '../server/src/app';
+import { interactions } from '../server/src/interactions';
 import { members } from '../server/src/members';
+import { latestCode } from '../server/src/routes/auth';
+import { postsState } from '../server/src/routes/posts';
+import { reports } from '../server/src/routes/report';
 
 /** The seeded members: Lin is complete, the new member's basic information is still empty, Chen is one to discover. */
 export const LIN = '1869432017523400001';
@@ -142,4 +146,31 @@ export class StandInServer {
     if (!member) throw new Error(`no member ${userId}`);
     return member;
   }
+}
+
+/**
+ * What a stand-in now holds, read through the stand-in's own stores: the one place tests reach past its
+ * requests, so that its internals can change without touching every suite.
+ */
+export function heldBy(standIn: StandIn) {
+  const { db } = standIn;
+  return {
+    member: (userId: string) => members(db).byId(userId),
+    posts: () => postsState(db).posts,
+    replies: () => postsState(db).replies,
+    /** Takes every post of one member off the stand-in, as if they had never posted. */
+    dropPostsBy(authorId: string) {
+      const state = postsState(db);
+      state.posts = state.posts.filter((row) => row.authorId !== authorId);
+    },
+    interactions: () => interactions(db),
+    reports: () => reports(db),
+    /** The last code sent to a phone number or address; the test fails when none was. */
+    codeSentTo(receiver: string, filter?: Parameters<typeof latestCode>[2]): string {
+      const sent = latestCode(db, receiver, filter);
+      if (!sent) throw new Error(`no code was sent to ${receiver}`);
+      return sent.code;
+    },
+    token: (userId: string) => db.issueToken(userId),
+  };
 }

@@ -4,9 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { postsState, type PostRow, type ReplyRow } from '../../server/src/routes/posts';
 import { userApiSlice } from '../../src/api/userApi';
 import type { RootStackParamList } from '../../src/navigation/routes';
-import { renderStack, showing } from '../render';
+import { renderScreens, showing } from '../render';
 import { CHEN, StandInServer } from '../standIn';
-import { restoredAppStore, type TestStore } from '../store';
+import type { TestStore } from '../store';
 import DynamicScreen from '../../src/screens/dynamic/DynamicScreen';
 import DynamicDetailScreen from '../../src/screens/dynamic/DynamicDetailScreen';
 import FriendDynamicListScreen from '../../src/screens/dynamic/FriendDynamicListScreen';
@@ -35,10 +35,8 @@ const screens = {
 };
 
 /** The feed as the root, the post screens above it, and stand-ins for the screens they lead to. */
-export async function renderPosts({ routes = [], signedInAs, server = new StandInServer() }: RenderPostsOptions = {}) {
-  const { store } = await restoredAppStore(signedInAs && server.standIn.db.issueToken(signedInAs));
-  const view = renderStack(store, screens, { index: routes.length, routes: [{ name: 'MainApp' }, ...routes] });
-  return { store, server, ...view };
+export function renderPosts({ routes = [], signedInAs, server }: RenderPostsOptions = {}) {
+  return renderScreens(screens, { routes: [{ name: 'MainApp' }, ...routes], signedInAs, server });
 }
 
 /** A post of the stand-in's, put at the top of its feed. */

@@ -1,5 +1,4 @@
-import { latestCode } from '../../../server/src/routes/auth';
-import { LIN } from '../../../jest/standIn';
+import { heldBy, LIN } from '../../../jest/standIn';
 import { createStandInApi } from '../../../jest/standInApi';
 import { logger } from '../../logger';
 import { logExchange, maskForLog } from '../requestLog';
@@ -26,7 +25,7 @@ describe('the request log', () => {
     await api.store.dispatch(
       endpoints.sendCode.initiate({ type: 'LOGIN', channel: 'SMS', receiver: '13800138000', countryCode: '+86' }),
     );
-    const smsCode = latestCode(api.standIn.db, '13800138000')?.code ?? '';
+    const smsCode = heldBy(api.standIn).codeSentTo('13800138000');
     const { data } = await api.store.dispatch(
       endpoints.login.initiate({ body: { loginType: 1, mobile: '13800138000', smsCode, countryCode: '+86' } }),
     );

@@ -1,6 +1,5 @@
-import { latestCode } from '../../../server/src/routes/auth';
 import { baseApi } from '../baseApi';
-import { LIN, NEW_MEMBER } from '../../../jest/standIn';
+import { heldBy, LIN, NEW_MEMBER } from '../../../jest/standIn';
 import { createStandInApi } from '../../../jest/standInApi';
 import { userApiSlice } from '../userApi';
 import { logger } from '../../logger';
@@ -128,7 +127,7 @@ describe('binding a phone number', () => {
     await api.store.dispatch(
       endpoints.sendCode.initiate({ type: 'EMAIL_BIND', channel: 'SMS', receiver: '13700137000', countryCode: '+86' }),
     );
-    const code = latestCode(api.standIn.db, '13700137000')?.code ?? '';
+    const code = heldBy(api.standIn).codeSentTo('13700137000');
     const params = { phoneNumber: '13700137000', verifyCode: code, countryCode: '+86' };
 
     expect((await api.store.dispatch(endpoints.bindPhone.initiate(params))).data?.code).toBe(0);

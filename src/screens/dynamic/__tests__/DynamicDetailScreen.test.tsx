@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postsState } from '../../../../server/src/routes/posts';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { lastActionSheet } from '../../../../jest/actionSheet';
 import { reachEnd } from '../../../../jest/lists';
 import { currentRoute } from '../../../../jest/render';
-import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
+import { CHEN, heldBy, LIN, StandInServer } from '../../../../jest/standIn';
 import { renderPosts, seedPictures, seedPost, seedReplies, statusLoaded } from '../../../../jest/screens/posts';
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +30,7 @@ describe('delete or report, by who wrote the post', () => {
 
     await waitFor(() => expect(toastMessages).toContain('Deleted successfully'));
     expect(server.requestsTo('/api/app/post/deletePost')[0].body).toEqual({ postId: post.id });
-    expect(postsState(server.standIn.db).posts.some((row) => row.id === post.id)).toBe(false);
+    expect(heldBy(server.standIn).posts().some((row) => row.id === post.id)).toBe(false);
     expect(currentRoute().name).toBe('MainApp');
   });
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postsState } from '../../../../server/src/routes/posts';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { chooseInActionSheet } from '../../../../jest/actionSheet';
 import { currentRoute } from '../../../../jest/render';
-import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
+import { CHEN, heldBy, LIN, StandInServer } from '../../../../jest/standIn';
 import { renderPosts, seedPost, statusLoaded } from '../../../../jest/screens/posts';
 
 
@@ -96,8 +95,7 @@ describe("one member's posts", () => {
 
   it('says the member has not posted yet when the list is empty', async () => {
     const server = new StandInServer();
-    const state = postsState(server.standIn.db);
-    state.posts = state.posts.filter((row) => row.authorId !== CHEN);
+    heldBy(server.standIn).dropPostsBy(CHEN);
     await openMemberPosts(server, CHEN);
     expect(await screen.findByText('No posts yet')).toBeTruthy();
     expect(await screen.findByText("Hasn't posted anything yet")).toBeTruthy();

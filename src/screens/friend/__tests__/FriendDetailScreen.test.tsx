@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import '../../../i18n';
-import { interactions } from '../../../../server/src/interactions';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { json } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
-import { LIN } from '../../../../jest/standIn';
+import { heldBy, LIN } from '../../../../jest/standIn';
 import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
 import FriendDetailScreen from '../FriendDetailScreen';
 
@@ -120,7 +119,7 @@ describe('report and block', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
     expect(toasts).toEqual(['Blocked successfully']);
     expect(bodiesSentTo(INTERACT)).toEqual([`{"targetUserId":"${LI_SIQI}","type":"BLOCK"}`]);
-    expect(interactions(standIn.db).isBlockedBetween(LIN, LI_SIQI)).toBe(true);
+    expect(heldBy(standIn).interactions().isBlockedBetween(LIN, LI_SIQI)).toBe(true);
   });
 
   it('report opens the report form for the member, with the long id as text', async () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { reports } from '../../../../server/src/routes/report';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { json } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
-import { CHEN, LIN } from '../../../../jest/standIn';
+import { CHEN, heldBy, LIN } from '../../../../jest/standIn';
 import { bodiesSentTo, renderInStack, serveWithStandIn } from '../../../../jest/screens/discovery';
 import ReportScreen, { DESCRIPTION_MAX_LENGTH } from '../ReportScreen';
 
@@ -68,10 +67,10 @@ it('stays closed after a success and goes back 1.5 s later', async () => {
   const standIn = await openReport();
   fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
   await pressSubmit();
-  await waitFor(() => expect(reports(standIn.db)).toHaveLength(1));
+  await waitFor(() => expect(heldBy(standIn).reports()).toHaveLength(1));
   expect(submit()).toBeDisabled();
   await pressSubmit();
-  expect(reports(standIn.db)).toHaveLength(1);
+  expect(heldBy(standIn).reports()).toHaveLength(1);
 
   await act(async () => {
     jest.advanceTimersByTime(1400);
