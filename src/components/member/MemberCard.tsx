@@ -86,8 +86,9 @@ export function MemberCard({
           </View>
           {chips.length > 0 ? (
             <View className="mt-2 flex-row flex-wrap gap-1.5">
-              {chips.map((chip) => (
-                <Text key={chip} className="rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-500">
+              {/* two facts may read alike ("保密" for both the status and the work) */}
+              {chips.map((chip, index) => (
+                <Text key={`${index}-${chip}`} className="rounded-full bg-gray-100 px-2 py-0.5 text-xs text-gray-500">
                   {chip}
                 </Text>
               ))}
@@ -99,8 +100,8 @@ export function MemberCard({
 
       {member.tags && member.tags.length > 0 ? (
         <View className="mt-3 flex-row flex-wrap gap-2">
-          {member.tags.map((tag) => (
-            <Text key={tag} className="rounded-full bg-primary/10 px-3 py-1 text-xs text-primary">
+          {member.tags.map((tag, index) => (
+            <Text key={`${index}-${tag}`} className="rounded-full bg-primary/10 px-3 py-1 text-xs text-primary">
               {tag}
             </Text>
           ))}

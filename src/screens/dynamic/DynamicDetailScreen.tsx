@@ -195,7 +195,14 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
                     onLike={() => handleReplyLike(item)}
                   />
                 )}
-                ListFooterComponent={replies.pageFailed && replyRecords.length > 0 ? <PageFailedRow onRetry={replies.retryPage} /> : footer}
+                ListFooterComponent={
+                  // A failed first page is no proof that the post has no replies: offer it again instead.
+                  replies.showError || (replies.pageFailed && replyRecords.length > 0) ? (
+                    <PageFailedRow onRetry={replies.retryPage} />
+                  ) : (
+                    footer
+                  )
+                }
                 onEndReached={replies.loadMore}
                 onEndReachedThreshold={0.3}
                 refreshControl={

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -54,9 +54,19 @@ export default function RecommendedScreen() {
   const cardIndex = index < records.length ? index : 0;
   const member: UserDetailVO | undefined = records[cardIndex];
 
+  // One scroll view serves every card: without this a new member would open where the last one was left.
+  const cardScroll = useRef<ScrollView>(null);
+  const scrollCardToTop = useCallback(() => cardScroll.current?.scrollTo({ y: 0, animated: false }), []);
+  const shownMember = member ? `${cardIndex}-${String(member.userId)}` : undefined;
+  useEffect(() => {
+    if (shownMember !== undefined) scrollCardToTop();
+  }, [shownMember, scrollCardToTop]);
+
   const { refetch } = list;
   const advance = useCallback(
     (fromIndex: number, count: number) => {
+      // a one-card list shows the same member again after an action: that card opens at its top too
+      scrollCardToTop();
       if (fromIndex < count - 1) {
         setIndex(fromIndex + 1);
         return;
@@ -64,7 +74,7 @@ export default function RecommendedScreen() {
       setIndex(0);
       void refetch();
     },
-    [refetch],
+    [refetch, scrollCardToTop],
   );
 
   const gated = useMemberGate();
@@ -165,7 +175,7 @@ export default function RecommendedScreen() {
       >
         {member ? (
           <>
-            <ScrollView contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 120 }}>
+            <ScrollView ref={cardScroll} contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 120 }}>
               <RecommendCard
                 member={member}
                 // A fresh answer counts as a new card even with the same member at the same place.
