@@ -158,10 +158,10 @@ export function heldBy(standIn: StandIn) {
     member: (userId: string) => members(db).byId(userId),
     posts: () => postsState(db).posts,
     replies: () => postsState(db).replies,
-    /** Takes every post of one member off the stand-in, as if they had never posted. */
-    dropPostsBy(authorId: string) {
+    /** Takes every post of one member (or of everyone) off the stand-in, as if they had never posted. */
+    dropPostsBy(authorId?: string) {
       const state = postsState(db);
-      state.posts = state.posts.filter((row) => row.authorId !== authorId);
+      state.posts = authorId === undefined ? [] : state.posts.filter((row) => row.authorId !== authorId);
     },
     interactions: () => interactions(db),
     reports: () => reports(db),

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { postApi } from '../../../api/postApi';
-import { postsState } from '../../../../server/src/routes/posts';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
-import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
+import { CHEN, heldBy, LIN, StandInServer } from '../../../../jest/standIn';
+import { pullToRefresh, reachEnd } from '../../../../jest/lists';
 import { renderPosts, seedPost, statusLoaded } from '../../../../jest/screens/posts';
 
 const LIST = '/api/app/post/queryPostList';
 const LIKE = '/api/app/interaction/likeContent';
 
 afterEach(() => jest.restoreAllMocks());
-
-/** The list's end-reached, as a scroll to its bottom sends it. */
-async function reachEnd() {
-  const list = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 })[0];
-  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
-}
 
 function heldFeed(store: Awaited<ReturnType<typeof renderPosts>>['store']) {
   return postApi.endpoints.queryPostList.select({ current: 1, pageSize: 10 })(store.getState()).data?.data;
@@ -31,11 +25,7 @@ describe('the feed', () => {
     const { store } = await renderPosts({ server });
     expect(await screen.findAllByRole('button', { name: 'Like' })).toHaveLength(10);
     expect(server.requestsTo(LIST)[0].body).toEqual({ current: 1, pageSize: 10 });
-    const pull = async () => {
-      const [list] = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 });
-      await act(async () => list.props.refreshControl.props.onRefresh());
-    };
-    await pull();
+    await pullToRefresh();
     await waitFor(() => expect(pagesAsked(server)).toEqual([1, 1]));
 
     await reachEnd();
@@ -45,7 +35,7 @@ describe('the feed', () => {
     await reachEnd();
     expect(pagesAsked(server)).toEqual([1, 1, 2, 3]);
 
-    await pull();
+    await pullToRefresh();
     await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(10));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(pagesAsked(server)).toEqual([1, 1, 2, 3, 1]);
@@ -67,8 +57,7 @@ describe('the feed', () => {
     await screen.findAllByRole('button', { name: 'Like' });
     const held = server.hold(LIST);
     await reachEnd();
-    const [list] = screen.UNSAFE_root.findAllByProps({ onEndReachedThreshold: 0.3 });
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(held).toHaveLength(1));
     await act(async () => held[0].release());
     // page 1 is asked for only once page 2 is in
@@ -78,9 +67,30 @@ describe('the feed', () => {
     await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(10));
   });
 
+  it('keeps the posts shown when a later page fails, and offers that page again', async () => {
+    const server = new StandInServer();
+    const { store } = await renderPosts({ server });
+    await screen.findAllByRole('button', { name: 'Like' });
+    let offline = true;
+    server.answerWith((_request, path) => {
+      if (path === LIST && offline) throw new TypeError('Network request failed');
+      return undefined;
+    });
+    await reachEnd();
+    expect(await screen.findByText("Couldn't load more")).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Like' }).length).toBeGreaterThan(0);
+    expect(heldFeed(store)?.records).toHaveLength(10);
+
+    offline = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(heldFeed(store)?.records).toHaveLength(20));
+    expect(screen.queryByText("Couldn't load more")).toBeNull();
+    expect(pagesAsked(server)).toEqual([1, 2, 2]);
+  });
+
   it('shows the empty card when nobody has posted', async () => {
     const server = new StandInServer();
-    postsState(server.standIn.db).posts.length = 0;
+    heldBy(server.standIn).dropPostsBy();
     await renderPosts({ server });
     expect(await screen.findByText('No posts yet')).toBeTruthy();
   });
