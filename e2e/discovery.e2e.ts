@@ -81,8 +81,9 @@ for (const lang of ['en', 'zh'] as Lang[]) {
 
     // The chat road runs as far as the chat service allows, and the modal closes.
     await page.getByRole('button', { name: t.startChat }).click();
-    await expect(page.getByText(t.chatNotReady)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '聊天详情' })).toBeVisible();
     await expect(match).toBeHidden();
+    await page.goBack();
 
     await actAndAdvance(page, () => page.getByRole('button', { name: t.pass, exact: true }).click());
     await expect(page.getByText(t.passed, { exact: true })).toBeVisible();

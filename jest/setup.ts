@@ -60,6 +60,9 @@ jest.mock('../src/services/appStore', () => jest.requireActual('../src/services/
 jest.mock('../src/services/webView', () => jest.requireActual('../src/services/webView/testDouble'));
 // The system text prompt: absent by default, as on Android, so suites meet the app's own dialog.
 jest.mock('../src/services/textPrompt', () => jest.requireActual('../src/services/textPrompt/testDouble'));
+// The IM client: an in-memory one, never the phone SDK, whose steps a test can fail, delay or hold.
+jest.mock('../src/im/client', () => jest.requireActual('../src/im/client/testDouble'));
+jest.mock('../src/im/client/load', () => ({ loadIMClient: async () => jest.requireActual('../src/im/client/testDouble') }));
 
 // Toasts are kept, not shown, so that a test reads what the member was told; the toast's own suite unmocks it.
 jest.mock('../src/components/toast', () => ({

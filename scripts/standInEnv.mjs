@@ -6,6 +6,8 @@ export function standInSettings(origin) {
     API_DEVELOPMENT_URL: origin,
     CDN_BASE_URL: origin,
     NOMINATIM_BASE_URL: `${origin}/__standin/nominatim`,
+    IM_RELAY_URL: `${origin}/__standin/im`,
+    AVATAR_SERVICE_URL: `${origin}/__standin/avatar`,
     WEBSITE_BASE_URL: `${origin}/__standin/site`,
     POLICY_VIEWER_BASE_URL: `${origin}/__standin/site`,
     SECURITY_CENTER_URL: `${origin}/__standin/h5/static/security-center`,

@@ -1,6 +1,8 @@
 import { Db } from './db';
 import { fail } from './envelope';
 import { stringify } from './json';
+import { mediaResponse, RELAY_MEDIA_PREFIX } from './relay/media';
+import { relayState } from './relay/state';
 import { routeTables } from './routes';
 import { MAX_UPLOAD_BYTES, UPLOAD_HEADERS, uploadIdOf } from './routes/upload';
 import type { RawAnswer, RouteContext, RouteDef, StandInRequest, UploadedFile } from './types';
@@ -99,6 +101,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const url = new URL(request.url);
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
 
+    if (url.pathname.startsWith(RELAY_MEDIA_PREFIX) && request.method === 'GET') {
+      return mediaResponse(relayState(db), url.pathname, CORS_HEADERS);
+    }
     if (url.pathname.startsWith('/uploads/') && request.method === 'GET') {
       const id = uploadIdOf(url.pathname);
       const file = id ? db.uploads.get(id) : undefined;

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { resolve } from 'node:path';
 
 import { bodyLimitFor, createStandIn } from './app';
+import { RELAY_EVENTS_PATH, serveRelayEvents } from './relay/events';
 import { staticFileFor } from './staticFiles';
 
 const host = '127.0.0.1';
@@ -31,6 +32,11 @@ async function onRequest(req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', origin);
   const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/uploads/') || url.pathname.startsWith('/__standin/');
   if (!isApi && req.method === 'GET' && serveStatic(url.pathname, res)) return;
+  // live chat delivery holds its response open, so it cannot take the buffered road below
+  if (url.pathname === RELAY_EVENTS_PATH && req.method === 'GET') {
+    serveRelayEvents(standIn.db, req, res);
+    return;
+  }
 
   // Read no further than the limit: a body past it is refused without being held in memory.
   const limit = bodyLimitFor(String(req.headers['content-type'] ?? ''));

@@ -108,6 +108,8 @@ export const SEED_MEMBERS: SeedMember[] = [
   { id: '1869432017523400002', phone: '13900139000', countryCode: '+86', email: 'new@example.com', ...blankProfile() },
   {
     id: '1869432017523400003',
+    // signs in by e-mail, so that the browser suite has a second member to chat with
+    email: 'chen.mo@example.com',
     nickname: t('陈默', 'Chen Mo'),
     gender: 'male',
     birthDate: '1993-9-2',

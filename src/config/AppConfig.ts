@@ -15,6 +15,7 @@ export const DEFAULT_API_BASE_URL = 'https://api.tivane.com';
 export const DEFAULT_API_DEVELOPMENT_URL = 'https://api-dev.tivane.com';
 export const DEFAULT_CDN_BASE_URL = 'https://cdn.tivane.com';
 export const DEFAULT_BUNDLE_ID = 'com.tivane.app';
+export const DEFAULT_AVATAR_SERVICE_URL = 'https://api.dicebear.com';
 
 class AppConfigImpl {
   get country(): string {
@@ -64,6 +65,14 @@ class AppConfigImpl {
   }
   get googleClientId(): string {
     return buildSetting('GOOGLE_CLIENT_ID', '');
+  }
+  /** The stand-in's chat relay: set by development builds and the browser suite, never by a phone release build. */
+  get imRelayUrl(): string {
+    return buildSetting('IM_RELAY_URL', '');
+  }
+  /** The generated-avatar service for conversations without a picture. */
+  get avatarServiceUrl(): string {
+    return buildSetting('AVATAR_SERVICE_URL', DEFAULT_AVATAR_SERVICE_URL);
   }
   get appVersion(): string {
     return buildSetting('APP_VERSION', '1.0.0');

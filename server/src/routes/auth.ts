@@ -1,9 +1,10 @@
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { createHash, randomInt } from 'node:crypto';
 
 import type { Bilingual, Db } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../json';
 import { members, type Member } from '../members';
+import { issueUserSig, SDK_APP_ID } from '../relay/userSig';
 import type { RouteContext, RouteTable } from '../types';
 
 export type CodeType = 'LOGIN' | 'EMAIL_BIND' | 'WORK_EMAIL_VERIFY';
@@ -140,20 +141,15 @@ export function latestCode(db: Db, receiver: string, filter: { type?: string; cl
 
 // ---- IM credentials ----
 
-const SDK_APP_ID = 1600087215;
-
 /** The IM account of an app member: the login names it, and the chat permission gives it for the receiver. */
 export function imUserIdOf(userId: string): string {
   return `tivane_${userId}`;
 }
 
 /** The chat credentials the IM service accepts for a member; a fresh signature at each call. */
-export function imCredentials(userId: string) {
-  return {
-    sdkAppId: SDK_APP_ID,
-    imUserId: imUserIdOf(userId),
-    imUserSig: randomBytes(32).toString('base64url'),
-  };
+export function imCredentials(db: Db, userId: string) {
+  const imUserId = imUserIdOf(userId);
+  return { sdkAppId: SDK_APP_ID, imUserId, imUserSig: issueUserSig(db, imUserId) };
 }
 
 // ---- Third-party accounts ----
@@ -183,7 +179,7 @@ function memberBy(db: Db, userId: string | undefined): Member | undefined {
 function loginAnswer(db: Db, member: Member) {
   return ok({
     tokenInfo: { tokenName: 'authorization', tokenValue: db.issueToken(member.userId) },
-    ...imCredentials(member.userId),
+    ...imCredentials(db, member.userId),
   });
 }
 

@@ -2,6 +2,9 @@ import { fail, ok } from '../envelope';
 import { interactions } from '../interactions';
 import { bodyOf, idText } from '../json';
 import { members } from '../members';
+import { photoSvg } from '../photos';
+import { relayRoutes } from '../relay/routes';
+import { SDK_APP_ID, issueUserSig } from '../relay/userSig';
 import type { RouteTable } from '../types';
 import { imUserIdOf } from './auth';
 
@@ -9,7 +12,10 @@ const MESSAGES = {
   noTarget: { zh: '该用户不存在', en: 'This member does not exist' },
   blocked: { zh: '对方暂时无法接收你的消息', en: "This member can't receive your messages right now" },
   self: { zh: '不能和自己聊天', en: 'You cannot chat with yourself' },
+  notMatched: { zh: '互相喜欢后才能聊天哦', en: 'You can chat once you both like each other' },
 };
+
+const AVATAR_PATH = '/__standin/avatar/7.x/avataaars/svg';
 
 export const chatRoutes: RouteTable = {
   '/api/app/im/checkPermission': (ctx) => {
@@ -17,9 +23,27 @@ export const chatRoutes: RouteTable = {
     if (targetId === ctx.userId) return fail(MESSAGES.self[ctx.lang], 400);
     const target = members(ctx.db).byId(targetId);
     if (!target || target.deactivated) return fail(MESSAGES.noTarget[ctx.lang], 404);
-    if (interactions(ctx.db).isBlockedBetween(ctx.userId, target.userId)) {
+    const between = interactions(ctx.db);
+    if (between.isBlockedBetween(ctx.userId, target.userId)) {
       return ok({ allowed: false, reason: MESSAGES.blocked[ctx.lang], receiverImUserId: '' });
+    }
+    if (!between.isMutual(ctx.userId, target.userId)) {
+      return ok({ allowed: false, reason: MESSAGES.notMatched[ctx.lang], receiverImUserId: '' });
     }
     return ok({ allowed: true, reason: '', receiverImUserId: imUserIdOf(target.userId) });
   },
+  '/api/app/im/refreshUserSig': (ctx) => {
+    const imUserId = imUserIdOf(ctx.userId);
+    return ok({ userSig: issueUserSig(ctx.db, imUserId), imUserId, sdkAppId: SDK_APP_ID });
+  },
+  // The generated-avatar service for conversations without a picture: one picture per seed.
+  [AVATAR_PATH]: {
+    open: true,
+    method: 'GET',
+    handler: ({ req }) => {
+      const seed = (req.query.seed ?? '').replace(/[^\w-]/g, '').slice(0, 64) || 'anonymous';
+      return { raw: true, contentType: 'image/svg+xml', body: photoSvg(`avatar-${seed}`) };
+    },
+  },
+  ...relayRoutes,
 };

@@ -1,8 +1,8 @@
 import { interactions } from '../../../server/src/interactions';
 import { reports } from '../../../server/src/routes/report';
-import { answered, type ScriptedAnswer as Answer } from '../../testing/answers';
-import { LIN, routeFetch, StandInServer } from '../../testing/standInServer';
-import { restoredAppStore, type TestStore } from '../../testing/store';
+import { answered, type ScriptedAnswer as Answer } from '../../../jest/answers';
+import { LIN, routeFetch, StandInServer } from '../../../jest/standIn';
+import { restoredAppStore, type TestStore } from '../../../jest/store';
 import { chatApiSlice } from '../chatApi';
 import { commentApi } from '../commentApi';
 import { heartApi, type HeartUserVO } from '../heartApi';
@@ -237,6 +237,8 @@ describe('long ids against the stand-in server', () => {
         description: '',
       }),
     );
+    // a chat opens between members who like each other
+    interactions(standIn.db).interact(id, LIN, 'LIKE');
     const chat = await store.dispatch(chatApiSlice.endpoints.createPrivateConversation.initiate({ targetUserId: id }));
     await store.dispatch(heartApi.endpoints.toggleHeart.initiate({ userId: second.userId, likeType: 'BLOCK' }));
 

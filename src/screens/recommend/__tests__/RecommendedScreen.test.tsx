@@ -6,11 +6,11 @@ import { baseApi, CacheTag } from '../../../api/baseApi';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { TencentIMService } from '../../../im/TencentIMService';
-import { json } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { CHEN, LIN } from '../../../testing/standInServer';
+import { json } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { CHEN, LIN } from '../../../../jest/standIn';
 import RecommendedScreen from '../RecommendedScreen';
-import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../testing';
+import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
@@ -283,11 +283,17 @@ describe('interactions', () => {
   });
 });
 
+/** The stand-in opens a chat only between members who like each other. */
+function likeEachOther(standIn: { db: Parameters<typeof interactions>[0] }) {
+  interactions(standIn.db).interact(CHEN, LIN, 'LIKE');
+  interactions(standIn.db).interact(LIN, CHEN, 'LIKE');
+}
+
 describe('the chat start', () => {
   it('waits for IM, asks for permission, greets and opens the chat with every digit of the id', async () => {
     jest.useFakeTimers();
     try {
-      await asLin();
+      likeEachOther((await asLin()).standIn);
       im.checkConnectionStatus.mockReturnValueOnce(NOT_READY).mockReturnValue(READY);
       im.checkAndReconnect.mockResolvedValue(true);
       im.sendTextMessage.mockResolvedValue({ code: 0 });
@@ -354,7 +360,7 @@ describe('the chat start', () => {
     ['the chat connection is gone once the permission is in', undefined, () => im.checkConnectionStatus.mockReturnValueOnce(READY).mockReturnValue(NOT_READY), 'Chat service is not ready, please try again later'],
     ['the greeting fails', undefined, () => im.sendTextMessage.mockResolvedValue({ code: 6014, message: 'not logged in' }), 'Failed to send the message'],
   ])('from the card: ends with one toast when %s, opening no chat', async (_case, permission, arrange, expected) => {
-    await asLin(serveWithStandIn((_request, path) => (path === PERMISSION && permission ? permission() : undefined)));
+    likeEachOther((await asLin(serveWithStandIn((_request, path) => (path === PERMISSION && permission ? permission() : undefined)))).standIn);
     im.checkConnectionStatus.mockReturnValue(READY);
     arrange();
     await press('Chat');

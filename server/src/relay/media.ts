@@ -1,0 +1,58 @@
+import { randomUUID } from 'node:crypto';
+
+import { pictureKind, UPLOAD_HEADERS } from '../routes/upload';
+import type { RelayState } from './state';
+
+export const RELAY_MEDIA_PREFIX = '/__standin/im/media/';
+
+/** Sound kinds told by their first bytes, as pictures are: the client's word for a type counts for nothing. */
+const SOUND_KINDS: { type: string; extension: string; matches: (data: Buffer) => boolean }[] = [
+  { type: 'audio/webm', extension: '.webm', matches: (d) => d.length >= 4 && d.readUInt32BE(0) === 0x1a45dfa3 },
+  { type: 'audio/ogg', extension: '.ogg', matches: (d) => d.length >= 4 && d.toString('latin1', 0, 4) === 'OggS' },
+  { type: 'audio/wav', extension: '.wav', matches: (d) => d.length >= 12 && d.toString('latin1', 0, 4) === 'RIFF' && d.toString('latin1', 8, 12) === 'WAVE' },
+  { type: 'audio/mp4', extension: '.m4a', matches: (d) => d.length >= 8 && d.toString('latin1', 4, 8) === 'ftyp' },
+  { type: 'audio/mpeg', extension: '.mp3', matches: (d) => d.length >= 3 && (d.toString('latin1', 0, 3) === 'ID3' || (d[0] === 0xff && (d[1] & 0xe0) === 0xe0)) },
+];
+
+export function soundKind(data: Buffer): { type: string; extension: string } | undefined {
+  return SOUND_KINDS.find((kind) => kind.matches(data));
+}
+
+/** Keeps a picture or a sound; answers its id, or nothing when the bytes are of neither kind asked for. */
+export function storeMedia(state: RelayState, kind: 'image' | 'sound', data: Buffer): string | undefined {
+  const found = kind === 'image' ? pictureKind(data) : soundKind(data);
+  if (!found) return undefined;
+  const id = `${randomUUID()}${found.extension}`;
+  state.media.set(id, { type: found.type, data });
+  return id;
+}
+
+const MEDIA_PATH = /^\/__standin\/im\/media\/([\w-]+\.(?:jpg|png|webp|webm|ogg|wav|m4a|mp3))$/;
+
+/** A stored picture or sound, sandboxed like every upload; nothing for any other path. */
+export function mediaResponse(state: RelayState, pathname: string, cors: Record<string, string>): Response {
+  const id = MEDIA_PATH.exec(pathname)?.[1];
+  const file = id ? state.media.get(id) : undefined;
+  if (!file) return new Response('Not found', { status: 404, headers: { ...cors, ...UPLOAD_HEADERS } });
+  return new Response(new Uint8Array(file.data), { headers: { ...cors, ...UPLOAD_HEADERS, 'content-type': file.type } });
+}
+
+/** One second of silence: the seeded voice message. */
+export function silentWav(seconds = 1): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const out = Buffer.alloc(44 + samples, 0x80);
+  out.write('RIFF', 0, 'latin1');
+  out.writeUInt32LE(36 + samples, 4);
+  out.write('WAVEfmt ', 8, 'latin1');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate, 28);
+  out.writeUInt16LE(1, 32);
+  out.writeUInt16LE(8, 34);
+  out.write('data', 36, 'latin1');
+  out.writeUInt32LE(samples, 40);
+  return out;
+}
