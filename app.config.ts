@@ -29,6 +29,7 @@ export const SETTING_NAMES = [
   'NOMINATIM_BASE_URL',
   'IM_RELAY_URL',
   'AVATAR_SERVICE_URL',
+  'PLACEHOLDER_IMAGE_URL',
   'APP_STORE_URL',
   'ANDROID_STORE_URL',
   'ICP_RECORD_NUMBER',
@@ -79,6 +80,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    // the light interface style needs the system UI module on Android
+    'expo-system-ui',
     'expo-apple-authentication',
     ['expo-image-picker', { photosPermission: 'Tivane reads your photo library to pick profile and post photos.' }],
     ['expo-location', { locationWhenInUsePermission: 'Tivane uses your location to show your city.' }],

@@ -8,6 +8,7 @@ export function standInSettings(origin) {
     NOMINATIM_BASE_URL: `${origin}/__standin/nominatim`,
     IM_RELAY_URL: `${origin}/__standin/im`,
     AVATAR_SERVICE_URL: `${origin}/__standin/avatar`,
+    PLACEHOLDER_IMAGE_URL: `${origin}/__standin/placeholder`,
     WEBSITE_BASE_URL: `${origin}/__standin/site`,
     POLICY_VIEWER_BASE_URL: `${origin}/__standin/site`,
     SECURITY_CENTER_URL: `${origin}/__standin/h5/static/security-center`,

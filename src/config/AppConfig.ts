@@ -16,6 +16,7 @@ export const DEFAULT_API_DEVELOPMENT_URL = 'https://api-dev.tivane.com';
 export const DEFAULT_CDN_BASE_URL = 'https://cdn.tivane.com';
 export const DEFAULT_BUNDLE_ID = 'com.tivane.app';
 export const DEFAULT_AVATAR_SERVICE_URL = 'https://api.dicebear.com';
+export const DEFAULT_PLACEHOLDER_IMAGE_URL = 'https://placehold.co';
 
 class AppConfigImpl {
   get country(): string {
@@ -73,6 +74,10 @@ class AppConfigImpl {
   /** The generated-avatar service for conversations without a picture. */
   get avatarServiceUrl(): string {
     return buildSetting('AVATAR_SERVICE_URL', DEFAULT_AVATAR_SERVICE_URL);
+  }
+  /** The placeholder-image service drawn where a chat avatar is missing. */
+  get placeholderImageUrl(): string {
+    return buildSetting('PLACEHOLDER_IMAGE_URL', DEFAULT_PLACEHOLDER_IMAGE_URL);
   }
   get appVersion(): string {
     return buildSetting('APP_VERSION', '1.0.0');

@@ -8,6 +8,7 @@ import { helpRoutes } from './help';
 import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
 import { notificationRoutes } from './notification';
+import { placeholderRoutes } from './placeholder';
 import { postRoutes } from './posts';
 import { recommendRoutes } from './recommend';
 import { reportRoutes } from './report';
@@ -34,4 +35,5 @@ export const routeTables: RouteTable[] = [
   accountRoutes,
   helpRoutes,
   notificationRoutes,
+  placeholderRoutes,
 ];

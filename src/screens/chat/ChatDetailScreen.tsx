@@ -1,5 +1,144 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { FlatList, KeyboardAvoidingView, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ChatDetailScreen() {
-  return <PlaceholderScreen title="聊天详情" />;
+import { useQueryUserDetailQuery } from '../../api/heartApi';
+import { idText } from '../../api/longIds';
+import { BackHeader } from '../../components/BackHeader';
+import { keyboardLift } from '../../components/keyboardLift';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { useApiData } from '../../hooks/useApiData';
+import { useUserInfo } from '../../hooks/useUserInfo';
+import type { RootStackParamList } from '../../navigation/routes';
+import { composerReducer, initialComposer, showsPeerCard, textToSend } from './detail/composer';
+import { InputBar } from './detail/InputBar';
+import type { ChatMessageVO } from './detail/messageRecords';
+import { MessageList } from './detail/MessageList';
+import { PeerCard } from './detail/PeerCard';
+import { useChatConversation } from './detail/useChatConversation';
+
+export type { ChatDetailRouteParams } from '../../navigation/routes';
+export type { ChatMessageVO } from './detail/messageRecords';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChatDetail'>;
+
+const FOCUS_DELAY_MS = 100;
+const HISTORY_ERROR = { status: 500, message: '', data: null };
+
+/** The one-to-one chat: the peer's card, the conversation newest at the bottom, and the input bar. */
+export default function ChatDetailScreen({ route, navigation }: Props) {
+  const { chatId, imUserId = '' } = route.params ?? ({} as Props['route']['params']);
+  const insets = useSafeAreaInsets();
+  const { userInfo } = useUserInfo();
+  const myAvatar = userInfo?.avatarUrl;
+
+  // The id keeps all its digits: as a number a long id would name another member.
+  const peerId = idText(chatId);
+  const peerQuery = useQueryUserDetailQuery(peerId ?? '', { skip: peerId === undefined });
+  const { data: peer } = useApiData(peerQuery.data, peerQuery.error);
+
+  const listRef = useRef<FlatList<ChatMessageVO>>(null);
+  const scrollToBottom = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const conversation = useChatConversation({ imUserId, me: { avatarUrl: myAvatar }, onFirstPageShown: scrollToBottom });
+
+  const [composer, dispatch] = useReducer(composerReducer, initialComposer);
+  const inputRef = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sendPressing = useRef(false);
+  const refocusAfterSend = useRef(false);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const handleOpenInput = () => {
+    dispatch({ type: 'open' });
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const handleInputBlur = () => {
+    // In the browser a press on Send takes the focus from the field first; that is no leaving.
+    if (sendPressing.current) {
+      sendPressing.current = false;
+      refocusAfterSend.current = true;
+      return;
+    }
+    dispatch({ type: 'blurred' });
+  };
+
+  const handleSend = () => {
+    sendPressing.current = false;
+    if (refocusAfterSend.current) {
+      refocusAfterSend.current = false;
+      inputRef.current?.focus();
+    }
+    const text = textToSend(composer);
+    if (text === undefined) return;
+    dispatch({ type: 'sent' });
+    void conversation.sendText(text);
+  };
+
+  const handleViewProfile = () => {
+    navigation.navigate('FriendDetail', { friendId: chatId });
+  };
+
+  const renderMedia = useCallback((_record: ChatMessageVO): ReactNode => null, []);
+
+  const bottomSpace = composer.mode === 'expanded' ? 100 : insets.bottom + 60;
+
+  return (
+    <KeyboardAvoidingView behavior={keyboardLift} className="flex-1 bg-neutral-50" style={{ paddingTop: insets.top }}>
+      <BackHeader title="" />
+      <View className="flex-1">
+        <ShowWrapper
+          isError={conversation.loadError !== null}
+          error={HISTORY_ERROR}
+          refetch={conversation.handleRefresh}
+          isFetching={conversation.isHistoryFetching}
+          type="detail"
+          isSuccess
+        >
+          {showsPeerCard(composer) ? (
+            <PeerCard
+              avatarUrl={peer?.avatarUrl}
+              nickname={peer?.nickname}
+              selfIntroduction={peer?.selfIntroduction}
+              loading={peerQuery.isLoading}
+              onViewProfile={handleViewProfile}
+            />
+          ) : null}
+          <MessageList
+            ref={listRef}
+            records={conversation.records}
+            hasMoreMessages={conversation.hasMoreMessages}
+            isHistoryFetching={conversation.isHistoryFetching}
+            myAvatar={myAvatar}
+            peerAvatar={peer?.avatarUrl}
+            bottomSpace={bottomSpace}
+            onLoadMore={conversation.handleLoadMoreHistory}
+            onRefresh={conversation.handleRefresh}
+            renderMedia={renderMedia}
+          />
+        </ShowWrapper>
+      </View>
+      <InputBar
+        ref={inputRef}
+        composer={composer}
+        canSend={textToSend(composer) !== undefined}
+        bottomInset={insets.bottom}
+        onOpen={handleOpenInput}
+        onChangeText={(text) => dispatch({ type: 'typed', text })}
+        onFocus={() => dispatch({ type: 'focused' })}
+        onBlur={handleInputBlur}
+        onSend={handleSend}
+        onSendPressIn={() => {
+          sendPressing.current = true;
+        }}
+        onVoice={() => undefined}
+        onPicture={() => undefined}
+      />
+    </KeyboardAvoidingView>
+  );
 }

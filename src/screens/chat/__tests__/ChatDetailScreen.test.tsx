@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SDK_APP_ID } from '../../../../server/src/relay/userSig';
+import { bodiesSentTo, serveWithStandIn } from '../../../../jest/screens/discovery';
+import { renderStack, ShowsRoute } from '../../../../jest/render';
+import { LIN } from '../../../../jest/standIn';
+import { restoredAppStore, type TestStore } from '../../../../jest/store';
+import { toastMessages } from '../../../components/toast/testDouble';
+import { imDouble } from '../../../im/client/testDouble';
+import type { IMMessage } from '../../../im/client/types';
+import { TencentIMService } from '../../../im/TencentIMService';
+import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../../store/userSlice';
+import ChatDetailScreen from '../ChatDetailScreen';
+
+const SU = '1869432017523400004';
+const PEER = `tivane_${SU}`;
+const ME = `tivane_${LIN}`;
+const START = Date.UTC(2026, 0, 1, 8, 0, 0) / 1000;
+
+let store: TestStore | undefined;
+
+/** `count` messages of the peer's conversation, oldest first, one a minute, numbered from 1. */
+function seedHistory(count: number): IMMessage[] {
+  const list = Array.from({ length: count }, (_, i) => ({
+    msgID: `h-${i + 1}`,
+    random: i + 1,
+    timestamp: START + i * 60,
+    isSelf: i % 3 === 0,
+    sender: i % 3 === 0 ? ME : PEER,
+    userID: PEER,
+    elemType: 1,
+    textElem: { text: `message ${i + 1}` },
+  }));
+  imDouble.history.set(PEER, list);
+  return list;
+}
+
+async function openChat({ connected = false } = {}) {
+  const standIn = serveWithStandIn();
+  const made = await restoredAppStore(standIn.db.issueToken(LIN));
+  store = made.store;
+  store.dispatch(userSdkAppId(SDK_APP_ID));
+  store.dispatch(userImUserId(ME));
+  store.dispatch(userImUserSig('sig'));
+  TencentIMService.attachStore(store);
+  if (connected) {
+    await TencentIMService.initialize(SDK_APP_ID);
+    await TencentIMService.login();
+  }
+  renderStack(store, { ChatDetail: ChatDetailScreen, FriendDetail: ShowsRoute }, {
+    index: 0,
+    routes: [{ name: 'ChatDetail', params: { chatId: SU, imUserId: PEER, conversationID: `C2C${PEER}` } }],
+  });
+}
+
+beforeEach(() => {
+  imDouble.reset();
+});
+
+afterEach(async () => {
+  // the end of the login lets the shared IM service go of this test's connection
+  await act(async () => {
+    store?.dispatch(userLogout());
+  });
+  store = undefined;
+  jest.useRealTimers();
+});
+
+const shown = (text: string) => screen.queryAllByText(text).length;
+
+describe('opening a chat', () => {
+  it('shows the peer, asks for their detail with every digit of the id, and the newest page of history', async () => {
+    seedHistory(25);
+    await openChat();
+    expect(await screen.findByText('message 25')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Su Qing' })).toBeTruthy();
+    expect(bodiesSentTo('/api/app/user/getFriendsDetail')).toContain(`{"userId":"${SU}"}`);
+    // a full page leaves older ones to load: no end row yet
+    expect(shown('No more history messages')).toBe(0);
+    expect(shown('message 5')).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: /More/ }));
+    expect(await screen.findByText(`FriendDetail {"friendId":"${SU}"}`)).toBeTruthy();
+  });
+
+  it('keeps a working connection as it is', async () => {
+    seedHistory(3);
+    await openChat({ connected: true });
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(imDouble.callsOf('initSDK')).toHaveLength(1);
+    expect(imDouble.callsOf('login')).toHaveLength(1);
+    expect(imDouble.clients).toHaveLength(1);
+  });
+
+  it('hears a live message that arrives after a connection still being made when the chat opened', async () => {
+    seedHistory(2);
+    const logins = imDouble.hold('login');
+    await openChat();
+    await waitFor(() => expect(logins).toHaveLength(1));
+    imDouble.unhold('login');
+    await act(async () => logins[0].release());
+    await screen.findByText('message 2');
+    act(() => {
+      imDouble.deliver(PEER, { textElem: { text: 'are you there?' } });
+    });
+    expect(await screen.findByText('are you there?')).toBeTruthy();
+  });
+});
+
+describe('paging back', () => {
+  it('asks for one older page however many times the top is reached within 300 ms, and ends with the end row', async () => {
+    jest.useFakeTimers();
+    seedHistory(45);
+    await openChat();
+    await screen.findByText('message 45');
+    const list = screen.getByTestId('chat-message-list');
+    const pages = () => imDouble.callsOf('getHistory').filter(([options]) => (options as { before?: string }).before);
+
+    fireEvent(list, 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent(list, 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent(list, 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(pages()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pages()).toHaveLength(1);
+    // the cursor is the time of the earliest message shown
+    expect(pages()[0][0]).toMatchObject({ before: new Date((START + 25 * 60) * 1000).toISOString() });
+    expect(shown('No more history messages')).toBe(0);
+
+    fireEvent(list, 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    // 45 = 20 + 20 + 5: the short page ends the history
+    expect(pages()).toHaveLength(2);
+    expect(screen.getByText('No more history messages')).toBeTruthy();
+
+    fireEvent(list, 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(pages()).toHaveLength(2);
+  });
+
+  it.each([
+    [20, 0],
+    [19, 1],
+  ])('a first page of %i messages shows the end row %i times', async (count, rows) => {
+    seedHistory(count);
+    await openChat();
+    await screen.findByText(`message ${count}`);
+    await waitFor(() => expect(shown('Loading more history...')).toBe(0));
+    expect(shown('No more history messages')).toBe(rows);
+  });
+
+  it('adds a page that repeats messages already shown only once', async () => {
+    const history = seedHistory(20);
+    await openChat();
+    await screen.findByText('message 20');
+    const held = imDouble.hold('getHistory');
+    fireEvent(screen.getByTestId('chat-message-list'), 'onEndReached');
+    await waitFor(() => expect(held).toHaveLength(1));
+    const repeat = [...history.slice(0, 3)].reverse();
+    await act(async () =>
+      held[0].release({ code: 0, data: [...repeat, { ...history[0], msgID: 'older-1', timestamp: START - 600, textElem: { text: 'older one' } }] }),
+    );
+    // the list draws rows as they scroll into view
+    const list = screen.getByTestId('chat-message-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 2300 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 700 } },
+    });
+    expect(await screen.findByText('older one')).toBeTruthy();
+    expect(shown('message 1')).toBe(1);
+    expect(shown('message 3')).toBe(1);
+  });
+});
+
+describe('live messages', () => {
+  it.each([
+    ['a message already shown', (existing: IMMessage) => ({ ...existing }), 1],
+    ['a message of another member', () => ({ sender: 'tivane_1869432017523400006', userID: 'tivane_1869432017523400006', textElem: { text: 'message 2' } }), 1],
+    ['a new message of the peer', () => ({ textElem: { text: 'message 2' }, msgID: 'new-one' }), 2],
+  ])('%s', async (_name, make, expected) => {
+    const history = seedHistory(2);
+    await openChat();
+    await screen.findByText('message 2');
+    act(() => {
+      imDouble.deliver(PEER, make(history[1]) as Partial<IMMessage>);
+    });
+    await waitFor(() => expect(shown('message 2')).toBe(expected));
+  });
+});
+
+describe('sending a text', () => {
+  async function type(text: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Type a message...' }));
+    const field = await screen.findByLabelText('Message');
+    fireEvent.changeText(field, text);
+    return field;
+  }
+
+  it('does nothing with blanks', async () => {
+    seedHistory(1);
+    await openChat();
+    await screen.findByText('message 1');
+    const field = await type('   ');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    fireEvent(field, 'submitEditing');
+    expect(imDouble.sent).toHaveLength(0);
+  });
+
+  it('shows the text at once, sends it trimmed, and a later page does not show it twice', async () => {
+    seedHistory(1);
+    await openChat();
+    await screen.findByText('message 1');
+    await type('  hello Su  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByText('hello Su')).toBeTruthy();
+    await waitFor(() => expect(imDouble.sent.map((m) => m.textElem?.text)).toEqual(['hello Su']));
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+
+    // what the IM service now holds comes back with the next first page
+    imDouble.history.get(PEER)?.push(imDouble.sent[0]);
+    await act(async () => {
+      screen.getByTestId('chat-message-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(imDouble.callsOf('getHistory').length).toBeGreaterThanOrEqual(3));
+    expect(shown('hello Su')).toBe(1);
+  });
+
+  it('keeps a refused text in the conversation and says it was not sent', async () => {
+    seedHistory(1);
+    await openChat();
+    await screen.findByText('message 1');
+    imDouble.fail('sendText', { code: 80001, desc: 'refused' });
+    await type('will this go?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(toastMessages).toContain('Message not sent, please try again'));
+    expect(screen.getByText('will this go?')).toBeTruthy();
+  });
+
+  it('keeps a text sent while the first page is still loading', async () => {
+    seedHistory(3);
+    await openChat({ connected: true });
+    const pages = imDouble.hold('getHistory');
+    await waitFor(() => expect(pages.length).toBeGreaterThanOrEqual(1));
+    await type('first!');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(imDouble.sent).toHaveLength(1));
+    imDouble.unhold('getHistory');
+    await act(async () => pages.forEach((page) => page.release()));
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(shown('first!')).toBe(1);
+  });
+});
