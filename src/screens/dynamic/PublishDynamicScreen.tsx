@@ -12,7 +12,7 @@ import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { imagePicker } from '../../services/imagePicker';
-import { requestAndroidPermission } from './photoLibraryPermission';
+import { requestPhotoLibraryPermission } from './photoLibraryPermission';
 import {
   canAddPicture,
   canPressPublish,
@@ -105,7 +105,7 @@ export default function PublishDynamicScreen({ navigation }: Props) {
       toast.error(t('screens.dynamic.publish.maxImagesError'));
       return;
     }
-    if (!(await requestAndroidPermission())) {
+    if (!(await requestPhotoLibraryPermission())) {
       toast.error(t('screens.dynamic.publish.permissionError'));
       return;
     }

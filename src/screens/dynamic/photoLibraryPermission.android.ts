@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 /** Reading pictures: READ_MEDIA_IMAGES from API level 33, READ_EXTERNAL_STORAGE below. Only a grant counts. */
-export async function requestAndroidPermission(): Promise<boolean> {
+export async function requestPhotoLibraryPermission(): Promise<boolean> {
   try {
     const permission =
       Number(Platform.Version) >= 33

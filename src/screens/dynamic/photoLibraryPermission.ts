@@ -1,4 +1,4 @@
 /** Outside Android the photo library asks for itself when the picker opens. */
-export async function requestAndroidPermission(): Promise<boolean> {
+export async function requestPhotoLibraryPermission(): Promise<boolean> {
   return true;
 }

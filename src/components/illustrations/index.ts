@@ -1,4 +1,0 @@
-export * from './CompleteInfoIllustration';
-export * from './ErrorConnectionIllustration';
-export * from './ErrorNetworkIllustration';
-export * from './ErrorSignalissueIllustration';

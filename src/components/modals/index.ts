@@ -1,5 +1,0 @@
-export * from './CompleteInfoModal';
-export * from './ErrorNetworkModal';
-export * from './GlobalModalsProvider';
-export * from './Modal';
-export * from './VerificationModal';
