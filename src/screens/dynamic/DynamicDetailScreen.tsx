@@ -156,7 +156,13 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
 
   return (
     <View className="flex-1">
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* In the browser a picture given no size takes its file's (750 wide): it fills the window and is clipped to it. */}
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.clipped]}
+        imageStyle={styles.fill}
+      />
       <KeyboardAvoidingView behavior={keyboardLift} className="flex-1" style={{ paddingTop: insets.top }}>
         <BackHeader title=" " />
         <View className="flex-1">
@@ -237,3 +243,8 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

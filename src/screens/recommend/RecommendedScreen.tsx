@@ -14,7 +14,7 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { useMemberGate } from '../../hooks/useMemberGate';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { useIMAuth } from '../../im/useIMAuth';
-import { ActionButtons } from './components/ActionButtons';
+import { ACTION_BUTTONS_REACH, ActionButtons } from './components/ActionButtons';
 import { MatchModal } from './components/MatchModal';
 import { RecommendCard } from './components/RecommendCard';
 import { ReportBlockLinks } from '../../components/member/ReportBlockLinks';
@@ -29,6 +29,8 @@ const SUCCESS_TEXT: Record<Exclude<InteractionType, 'BLOCK'>, string> = {
 
 const SCREEN_PADDING = 16;
 const CARD_PADDING = 12;
+// The card's last line and the Report / Block row can always be scrolled clear of the floating buttons.
+const CARD_END_ROOM = ACTION_BUTTONS_REACH + 16;
 
 /** Recommended members, one card at a time. */
 export default function RecommendedScreen() {
@@ -175,7 +177,7 @@ export default function RecommendedScreen() {
       >
         {member ? (
           <>
-            <ScrollView ref={cardScroll} contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 120 }}>
+            <ScrollView ref={cardScroll} contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: CARD_END_ROOM }}>
               <RecommendCard
                 member={member}
                 // A fresh answer counts as a new card even with the same member at the same place.

@@ -15,6 +15,14 @@ export interface ActionButtonsProps {
   isCreatingChat: boolean;
 }
 
+const BUTTON_SIZE = 56;
+const BUTTON_GAP = 12;
+const BUTTON_COUNT = 4;
+const COLUMN_BOTTOM = 24;
+
+/** How far the floating column reaches up from the bottom of the card's area: the card's end scrolls above it. */
+export const ACTION_BUTTONS_REACH = COLUMN_BOTTOM + BUTTON_COUNT * BUTTON_SIZE + (BUTTON_COUNT - 1) * BUTTON_GAP;
+
 const SHADOW = {
   shadowColor: '#FF4C70',
   shadowOpacity: 0.25,
@@ -45,10 +53,10 @@ function RoundButton({
       accessibilityState={{ disabled: !!disabled, busy: !!busy }}
       disabled={disabled}
       onPress={onPress}
-      className="h-14 w-14 items-center justify-center rounded-full"
-      style={SHADOW}
+      className="items-center justify-center rounded-full"
+      style={[SHADOW, { width: BUTTON_SIZE, height: BUTTON_SIZE }]}
     >
-      <Image source={icon} style={{ width: 56, height: 56 }} />
+      <Image source={icon} style={{ width: BUTTON_SIZE, height: BUTTON_SIZE }} />
       {busy ? (
         <View className="absolute inset-0 items-center justify-center rounded-full bg-black/40">
           <ActivityIndicator color="#fff" />
@@ -62,7 +70,7 @@ function RoundButton({
 export function ActionButtons({ onChat, onLike, onSuperLike, onDislike, isCreatingChat }: ActionButtonsProps) {
   const { t } = useTranslation();
   return (
-    <View className="absolute bottom-6 right-4 gap-3" pointerEvents="box-none">
+    <View className="absolute right-4" style={{ bottom: COLUMN_BOTTOM, gap: BUTTON_GAP }} pointerEvents="box-none">
       <RoundButton
         icon={chatIcon}
         label={t('screens.recommend.actions.chat')}
