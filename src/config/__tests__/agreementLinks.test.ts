@@ -1,5 +1,5 @@
 import { createStandIn } from '../../../server/src/app';
-import { agreementUrl, type AgreementDocument } from '../links';
+import type { AgreementDocument } from '../links';
 
 const ORIGIN = 'http://127.0.0.1:4010';
 // What the development build is given (scripts/standInEnv.mjs), plus whatever a test sets on top.
@@ -14,6 +14,15 @@ jest.mock('expo-constants', () => ({
 }));
 
 const standIn = createStandIn({ origin: ORIGIN, log: () => undefined });
+
+let agreementUrl: typeof import('../links').agreementUrl;
+beforeAll(() => {
+  jest.isolateModules(() => {
+    // A fresh copy reads the settings through the manifest mocked here, whatever the shared setup loaded before.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ({ agreementUrl } = require('../links') as typeof import('../links'));
+  });
+});
 
 async function open(url: string) {
   const response = await standIn.fetch(url);
