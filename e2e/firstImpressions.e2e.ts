@@ -174,8 +174,7 @@ for (const lang of ['en', 'zh'] as const) {
       await snap(page, `first-post-detail-${lang}`);
     });
 
-    // The detail's background picture is still wider than the window; this holds once it is clipped.
-    test.fixme('a post\'s detail fits the window', async ({ browser }) => {
+    test('a post\'s detail fits the window', async ({ browser }) => {
       const page = await openFirstPost(browser, lang);
       await expectNoSidewaysScroll(page);
     });
