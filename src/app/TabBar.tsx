@@ -18,10 +18,11 @@ import {
 } from '../components/icons/TabIcons';
 import type { TabParamList } from '../navigation/routes';
 import { tabBarMetrics } from './tabBarMetrics';
+import type { TranslationKey } from '../i18n/types';
 
 type IconComponent = ComponentType<{ width?: number; height?: number }>;
 
-const TABS: Record<keyof TabParamList, { label: string; icon: IconComponent; activeIcon: IconComponent }> = {
+const TABS: Record<keyof TabParamList, { label: TranslationKey; icon: IconComponent; activeIcon: IconComponent }> = {
   Recommend: { label: 'navigation.tabs.recommend', icon: RecommendTabIcon, activeIcon: RecommendTabActiveIcon },
   Heart: { label: 'navigation.tabs.heart', icon: HeartTabIcon, activeIcon: HeartTabActiveIcon },
   Messages: { label: 'navigation.tabs.messages', icon: MessagesTabIcon, activeIcon: MessagesTabActiveIcon },

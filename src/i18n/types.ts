@@ -1,3 +1,5 @@
+import type { ParseKeys } from 'i18next';
+
 export type LanguageCode = 'zh' | 'en';
 export type LanguageMode = 'system' | 'override';
 
@@ -19,3 +21,6 @@ export interface LanguagePersistRecord {
 export interface WithLanguage {
   language: LanguageState & { _persist?: LanguagePersistRecord };
 }
+
+/** A key of the translation tables; a key that is not in them fails type checking. */
+export type TranslationKey = ParseKeys;

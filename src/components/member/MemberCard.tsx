@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { UserDetailVO } from '../../api/userApi';
+import type { TranslationKey } from '../../i18n/types';
 import profileIcon from '../../assets/icons/recommended/profile_icon.png';
 import recentIcon from '../../assets/icons/recommended/recent_updates_icon.png';
 import { renderPhotos } from './PhotoPager';
@@ -11,9 +12,9 @@ import { VerificationBadges } from './VerificationBadges';
 
 /** The translation keys of the headings that the recommendation card and the member detail name apart. */
 export interface MemberCardTexts {
-  activeDays: string;
-  selfIntroduction: string;
-  recentUpdates: string;
+  activeDays: TranslationKey;
+  selfIntroduction: TranslationKey;
+  recentUpdates: TranslationKey;
 }
 
 export interface MemberCardProps {

@@ -6,12 +6,13 @@ import { View } from 'react-native';
 
 import { CustomTabBar } from './CustomTabBar';
 import { SharedBackground } from './SharedBackground';
+import type { TranslationKey } from '../../i18n/types';
 
 export interface TopTab<ParamList extends ParamListBase> {
   name: Extract<keyof ParamList, string>;
   component: ComponentType;
   /** The translation key of the tab's label. */
-  labelKey: string;
+  labelKey: TranslationKey;
 }
 
 /** A bottom tab's top tabs in the app's own tab bar, every page over one shared background. */

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { i18n } from '..';
 import en from '../locales/en';
 import zh from '../locales/zh';
+import type { TranslationKey } from '../types';
 
 type Tree = { [name: string]: string | Tree };
 
@@ -128,7 +129,7 @@ describe('texts with values', () => {
     ['en', 'screens.auth.location.errors.default', { message: '<b>&amp; "x"</b>' }, 'Failed to get location: <b>&amp; "x"</b>'],
   ])('in %s, %s with %j reads %s', async (language, key, values, expected) => {
     await i18n.changeLanguage(language);
-    expect(i18n.t(key, values)).toBe(expected);
+    expect(i18n.t(key as TranslationKey, values)).toBe(expected);
   });
 
   it('a profile choice reads in the language of the moment it is made', async () => {

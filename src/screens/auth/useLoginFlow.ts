@@ -13,6 +13,7 @@ import {
 import { toast } from '../../components/toast';
 import type { CountryCodeOption } from '../../config/countryCodes';
 import { useAppDispatch } from '../../hooks/store';
+import type { TranslationTable } from '../../i18n/locales/en';
 import { appleSignIn } from '../../services/appleSignIn';
 import { wechat } from '../../services/wechat';
 import { completeLogin } from '../../store/session';
@@ -141,7 +142,8 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
   const handleLogin = async () => {
     if (loginRef.current) return;
     const { mode, phone, email, code, countryCode, agreed } = form.current;
-    const fail = (key: string) => toast.error(t(`screens.login.errorMessages.${key}`));
+    const fail = (key: keyof TranslationTable['screens']['login']['errorMessages']) =>
+      toast.error(t(`screens.login.errorMessages.${key}`));
     if (!agreed) return fail('agreementRequired');
     if (code === '') return fail('codeRequired');
     if (code.length !== 6) return fail('codeLength');

@@ -10,11 +10,12 @@ import type { ReportRouteParams, RootStackParamList } from '../../navigation/rou
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import type { TranslationKey } from '../../i18n/types';
 
 export const DESCRIPTION_MAX_LENGTH = 200;
 const GO_BACK_AFTER_MS = 1500;
 
-const REASON_LABEL: Record<ReportReason, string> = {
+const REASON_LABEL: Record<ReportReason, TranslationKey> = {
   PORNOGRAPHIC: 'screens.report.reasons.pornographic',
   SPAM: 'screens.report.reasons.spam',
   FRAUD: 'screens.report.reasons.fraud',

@@ -12,12 +12,13 @@ import { StepButton } from './StepButton';
 import { StepFrame } from './StepFrame';
 import { STEP_PROGRESS } from './steps';
 import { usePicturePick, type PicturePickSetup } from './usePicturePick';
+import type { TranslationKey } from '../../i18n/types';
 
 export interface PictureStepSetup extends PicturePickSetup {
   route: 'Avatar' | 'IdealPartner';
   next: 'IdealPartner' | 'Location';
-  titleKey: string;
-  nextKey: string;
+  titleKey: TranslationKey;
+  nextKey: TranslationKey;
 }
 
 const CONTROL_SIZE = 160;

@@ -6,6 +6,7 @@ import { useUploadImageMutation } from '../../api/uploadApi';
 import { showAlert } from '../../components/alert';
 import { useAppDispatch } from '../../hooks/store';
 import { imagePicker } from '../../services/imagePicker';
+import type { TranslationKey } from '../../i18n/types';
 import { setAvatar, setIdealPartnerAvatar } from '../../store';
 
 /** The side, in pixels, of every onboarding picture. */
@@ -16,8 +17,8 @@ const NOTICE_TITLE = '提示';
 const ERROR_TITLE = '错误';
 
 export interface PicturePickTexts {
-  uploadFailedKey: string;
-  pickErrorKey: string;
+  uploadFailedKey: TranslationKey;
+  pickErrorKey: TranslationKey;
 }
 
 export interface PicturePickSetup extends PicturePickTexts {

@@ -20,8 +20,9 @@ import { RecommendCard } from './components/RecommendCard';
 import { ReportBlockLinks } from '../../components/member/ReportBlockLinks';
 import { useChatStart } from './useChatStart';
 import { useDimensions } from '../../components/member/useDimensions';
+import type { TranslationKey } from '../../i18n/types';
 
-const SUCCESS_TEXT: Record<Exclude<InteractionType, 'BLOCK'>, string> = {
+const SUCCESS_TEXT: Record<Exclude<InteractionType, 'BLOCK'>, TranslationKey> = {
   LIKE: 'screens.recommend.likeSuccess',
   SUPER_LIKE: 'screens.recommend.superLikeSuccess',
   DISLIKE: 'screens.recommend.dislikeSuccess',
