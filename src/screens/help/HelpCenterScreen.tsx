@@ -8,10 +8,11 @@ import { PAGE_SIZE } from '../../api/envelope';
 import { useGetHelpListQuery, type HelpItemVO } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
 import { ChevronRightIcon } from '../../components/icons';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useApiData } from '../../hooks/useApiData';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { DisplayTitle, ProfileBackdrop } from '../settings/ProfileBackdrop';
+import { DisplayTitle } from '../settings/DisplayTitle';
 import { useHelpTabs } from './helpCategories';
 
 // Room left of a tab scrolled into view, so that its neighbour shows there is more.
@@ -52,7 +53,7 @@ export default function HelpCenterScreen() {
   };
 
   return (
-    <ProfileBackdrop>
+    <ProfileAreaBackground>
       <View className="flex-1" style={{ paddingBottom: insets.bottom }}>
         <BackHeader title={<DisplayTitle>{t('screens.help.title')}</DisplayTitle>} />
         <View className="px-5 pb-4 pt-2">
@@ -111,6 +112,6 @@ export default function HelpCenterScreen() {
           </View>
         </ShowWrapper>
       </View>
-    </ProfileBackdrop>
+    </ProfileAreaBackground>
   );
 }

@@ -4,10 +4,10 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetHelpDetailQuery } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useApiData } from '../../hooks/useApiData';
 import type { RootStackParamList } from '../../navigation/routes';
-import { ProfileBackdrop } from '../settings/ProfileBackdrop';
 
 export default function QuestionDetailScreen() {
   const { t } = useTranslation();
@@ -19,7 +19,7 @@ export default function QuestionDetailScreen() {
   const titleWidth = useWindowDimensions().width - 112;
 
   return (
-    <ProfileBackdrop>
+    <ProfileAreaBackground>
       <BackHeader
         title={
           <Text role="heading" numberOfLines={2} style={{ maxWidth: titleWidth }} className="text-center font-alimamaThin text-lg font-bold text-black">
@@ -44,6 +44,6 @@ export default function QuestionDetailScreen() {
           </View>
         </ScrollView>
       </ShowWrapper>
-    </ProfileBackdrop>
+    </ProfileAreaBackground>
   );
 }

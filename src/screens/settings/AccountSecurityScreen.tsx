@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useGetUserDetailQuery, useGetUserInfoQuery } from '../../api/userApi';
 import { BackHeader } from '../../components/BackHeader';
 import { ChevronRightIcon } from '../../components/icons';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { AppConfig } from '../../config/AppConfig';
 import { useApiData } from '../../hooks/useApiData';
@@ -12,7 +13,7 @@ import { useAppSelector } from '../../hooks/store';
 import { appleSignIn } from '../../services/appleSignIn';
 import { accountRows, readBindings } from './account/bindings';
 import { useAccountActions } from './account/useAccountActions';
-import { DisplayTitle, ProfileBackdrop } from './ProfileBackdrop';
+import { DisplayTitle } from './DisplayTitle';
 
 const T = 'screens.accountSecurity';
 
@@ -65,7 +66,7 @@ export default function AccountSecurityScreen() {
   const retry = () => (hasToken ? Promise.allSettled([status.refetch(), detail.refetch()]) : undefined);
 
   return (
-    <ProfileBackdrop>
+    <ProfileAreaBackground>
       <BackHeader title={<DisplayTitle>{t(`${T}.title`)}</DisplayTitle>} />
       <ShowWrapper
         type="detail"
@@ -135,6 +136,6 @@ export default function AccountSecurityScreen() {
           </Pressable>
         </ScrollView>
       </ShowWrapper>
-    </ProfileBackdrop>
+    </ProfileAreaBackground>
   );
 }

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { ChevronRightIcon } from '../../components/icons';
-import { DisplayTitle, ProfileBackdrop } from './ProfileBackdrop';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
+import { DisplayTitle } from './DisplayTitle';
 import { useLogout } from './useLogout';
 
 type MenuRoute = Extract<keyof RootStackParamList, 'About' | 'AccountSecurity' | 'Notifications' | 'LanguageSettings'>;
@@ -38,7 +39,7 @@ export default function SettingsScreen() {
   const handleLogout = useLogout();
 
   return (
-    <ProfileBackdrop>
+    <ProfileAreaBackground>
       <BackHeader title={<DisplayTitle>{t('screens.settings.title')}</DisplayTitle>} />
       <ScrollView contentContainerClassName="px-4 pt-4 pb-8">
         {MENU.map(({ titleKey, route }) => (
@@ -46,6 +47,6 @@ export default function SettingsScreen() {
         ))}
         <MenuRow title={t('screens.settings.logout')} onPress={() => void handleLogout()} />
       </ScrollView>
-    </ProfileBackdrop>
+    </ProfileAreaBackground>
   );
 }

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Button, ScrollView, Text, View } from 'react-native';
 
 import chsiExample from '../../assets/images/verification/chsi_example.png';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ExamplePicture } from './ExamplePicture';
-import { canSubmit, HelpLink, LabelledInput, RecordSpinner, StatusBox, SubmitButton, VerificationFrame, ProfileAreaBackground } from './status';
+import { canSubmit, HelpLink, LabelledInput, RecordSpinner, StatusBox, SubmitButton, VerificationFrame } from './status';
 import { useEducationCode } from './useEducationCode';
 
 const STEPS = ['step1', 'step2', 'step3'] as const;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { useGetUserInfoQuery } from '../../api/userApi';
 import { BackHeader } from '../../components/BackHeader';
-import { ProfileAreaBackground } from './status';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { getRejectReason, getStatusConfig, getVerificationItems, getVerificationStatus, type VerificationItem } from './verificationItems';
 
 function VerificationCard({ item, statuses }: { item: VerificationItem; statuses: Parameters<typeof getVerificationStatus>[0] }) {

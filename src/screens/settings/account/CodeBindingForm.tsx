@@ -8,12 +8,13 @@ import { useSendCodeMutation, type SendCodeParams } from '../../../api/userApi';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { CountryCodePicker } from '../../../components/CountryCodePicker';
+import { ProfileAreaBackground } from '../../../components/ProfileAreaBackground';
 import { toast } from '../../../components/toast';
 import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../../config/countryCodes';
 import { useCountdown } from '../../../hooks/useCountdown';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
 import { logger } from '../../../logger';
-import { DisplayTitle, ProfileBackdrop } from '../ProfileBackdrop';
+import { DisplayTitle } from '../DisplayTitle';
 import { BINDING_KINDS, CODE_LENGTH, isReceiverValid, nextCode, type BindingKind } from './bindingKinds';
 
 export interface BindingFields {
@@ -113,7 +114,7 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
   };
 
   return (
-    <ProfileBackdrop>
+    <ProfileAreaBackground>
       <BackHeader title={<DisplayTitle>{tr('title')}</DisplayTitle>} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-6 pt-6 pb-10">
         <Text className="mb-4 text-xl font-bold text-neutral-900">{tr(info.headingKey)}</Text>
@@ -194,6 +195,6 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
           onClose={() => setPickerOpen(false)}
         />
       ) : null}
-    </ProfileBackdrop>
+    </ProfileAreaBackground>
   );
 }

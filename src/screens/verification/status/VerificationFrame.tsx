@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import profileBackground from '../../../assets/images/profile/profile_bg.png';
 import { BackHeader } from '../../../components/BackHeader';
+import { ProfileAreaBackground } from '../../../components/ProfileAreaBackground';
 import { VerificationRejectedNotice } from '../../../components/verification';
 
 export interface VerificationFrameProps {
@@ -14,24 +14,6 @@ export interface VerificationFrameProps {
   /** The rejection strip between the header and the heading, while it is open. */
   notice?: { rejectReason: string; onClose: () => void } | null;
   children: ReactNode;
-}
-
-/** The profile area's picture behind the whole screen, the content starting below the top inset. */
-export function ProfileAreaBackground({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View className="flex-1 bg-white">
-      <Image
-        source={profileBackground}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
-      />
-      <View className="flex-1" style={{ paddingTop: insets.top }}>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 /** Every kind screen's frame: header, rejection strip, heading, and the sheet that holds the screen's content. */
