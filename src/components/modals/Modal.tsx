@@ -25,6 +25,8 @@ function ModalRoot({ isShow = false, onClose, closeOnClickOverlay = false, child
     <HostModal transparent animationType="fade" visible={isShow} onRequestClose={() => undefined} {...hostProps}>
       <View className="flex-1 items-center justify-center">
         <Pressable
+          // hidden from the accessibility tree, so nothing but an id names it
+          testID="modal-backdrop"
           className="absolute inset-0 bg-black/50"
           aria-hidden
           importantForAccessibility="no"

@@ -86,9 +86,7 @@ describe('Modal backdrop', () => {
   it('leaves a global modal open when pressed', () => {
     const { modals } = renderModals();
     act(() => modals().errorNetworkModalHandlers.open('x'));
-    // the backdrop is the modal's first pressable, hidden from the accessibility tree
-    const backdrop = screen.UNSAFE_root.findAll((node) => node.props.importantForAccessibility === 'no' && typeof node.props.onPress === 'function')[0];
-    fireEvent.press(backdrop);
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(modals().isShowErrorNetworkModal).toBe(true);
   });
 });
