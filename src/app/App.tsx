@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../components/alert';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
+import { ToastTouchArea } from '../components/toast';
 import '../i18n';
 import { hydrateLanguage } from '../i18n/languageSlice';
 import { useLanguageWatcher } from '../i18n/languageWatcher';
@@ -45,12 +46,15 @@ export default function App() {
           <RootSiblingParent>
             <ActionSheetProvider>
               <View style={{ width: windowSize.width, height: windowSize.height }}>
-                <ErrorBoundary location="App">
-                  <GlobalModalsProvider>
-                    <AppNavigator />
-                  </GlobalModalsProvider>
-                </ErrorBoundary>
-                <AlertHost />
+                {/* hears each press on its way to the screens, so a toast can hide without taking it */}
+                <ToastTouchArea>
+                  <ErrorBoundary location="App">
+                    <GlobalModalsProvider>
+                      <AppNavigator />
+                    </GlobalModalsProvider>
+                  </ErrorBoundary>
+                  <AlertHost />
+                </ToastTouchArea>
               </View>
             </ActionSheetProvider>
           </RootSiblingParent>

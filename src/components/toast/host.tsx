@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import RootToast from 'react-native-root-toast';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pressesReachBeneath, watchPresses } from './pressWatcher';
 
-export const durations = { SHORT: 2000, LONG: 3500 } as const;
+// The library's own bubble wraps itself in a pressable that always takes the press, so the app draws the bubble;
+// its timings and places stay the library's presets.
+export const durations = RootToast.durations;
 /** Offsets from the top (positive) or the bottom (negative) edge; 0 centres the toast. */
-export const positions = { TOP: 20, CENTER: 0, BOTTOM: -20 } as const;
+export const positions = RootToast.positions;
 
 export interface HostOptions {
   duration: number;
