@@ -5,9 +5,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAGE_SIZE } from '../../api/envelope';
-import { useGetHelpListQuery, type HelpItemVO } from '../../api/helpApi';
+import { useGetHelpListQuery } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
-import { ChevronRightIcon } from '../../components/icons';
+import { LinkRow } from '../../components/LinkRow';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useApiData } from '../../hooks/useApiData';
@@ -17,21 +17,6 @@ import { useHelpTabs } from './helpCategories';
 
 // Room left of a tab scrolled into view, so that its neighbour shows there is more.
 const TAB_SCROLL_MARGIN = 24;
-
-function QuestionRow({ item, onPress }: { item: HelpItemVO; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={item.title}
-      onPress={onPress}
-      className="flex-row items-center justify-between border-b border-neutral-100 py-4"
-    >
-      <Text className="mr-3 flex-1 text-base text-neutral-900">{item.title}</Text>
-      <ChevronRightIcon />
-    </Pressable>
-  );
-}
 
 export default function HelpCenterScreen() {
   const { t } = useTranslation();
@@ -102,10 +87,11 @@ export default function HelpCenterScreen() {
             </ScrollView>
             <ScrollView className="flex-1 bg-white" contentContainerClassName="px-5 pb-6">
               {records.map((item) => (
-                <QuestionRow
+                <LinkRow
                   key={String(item.id)}
-                  item={item}
+                  title={item.title}
                   onPress={() => navigation.navigate('QuestionDetail', { id: item.id, title: item.title })}
+                  className="border-b border-neutral-100"
                 />
               ))}
             </ScrollView>

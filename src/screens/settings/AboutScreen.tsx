@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { useGetRecordInfoQuery } from '../../api/recordApi';
 import { BackHeader } from '../../components/BackHeader';
-import { ChevronRightIcon } from '../../components/icons';
+import { LinkRow } from '../../components/LinkRow';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { AppConfig } from '../../config/AppConfig';
@@ -25,21 +25,6 @@ const HELP_DOCUMENTS = [
   { titleKey: `${T}.personalInfoCollection`, id: 6 },
   { titleKey: `${T}.valueAddedServices`, id: 7 },
 ];
-
-function AboutRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={title}
-      onPress={onPress}
-      className="flex-row items-center justify-between border-b border-neutral-100 px-5 py-4"
-    >
-      <Text className="mr-3 flex-1 text-base text-neutral-900">{title}</Text>
-      <ChevronRightIcon />
-    </Pressable>
-  );
-}
 
 export default function AboutScreen() {
   const { t } = useTranslation();
@@ -87,13 +72,13 @@ export default function AboutScreen() {
             <Text className="mt-2 text-sm text-neutral-500">{`${t(`${T}.version`)} ${AppConfig.appVersion}`}</Text>
           </View>
           <View className="overflow-hidden rounded-2xl bg-white">
-            <AboutRow title={t(`${T}.rateUs`)} onPress={() => void handleOpenAppStore()} />
-            <AboutRow title={t(`${T}.shareToFriends`)} onPress={() => void openWeChat()} />
-            <AboutRow title={t(`${T}.userAgreement`)} onPress={handleOpenUserAgreement} />
-            <AboutRow title={t(`${T}.privacyPolicy`)} onPress={handleOpenPrivacyPolicy} />
+            <LinkRow title={t(`${T}.rateUs`)} onPress={() => void handleOpenAppStore()} />
+            <LinkRow title={t(`${T}.shareToFriends`)} onPress={() => void openWeChat()} />
+            <LinkRow title={t(`${T}.userAgreement`)} onPress={handleOpenUserAgreement} />
+            <LinkRow title={t(`${T}.privacyPolicy`)} onPress={handleOpenPrivacyPolicy} />
             {HELP_DOCUMENTS.map(({ titleKey, id }) => {
               const title = t(titleKey);
-              return <AboutRow key={id} title={title} onPress={() => navigation.navigate('QuestionDetail', { id, title })} />;
+              return <LinkRow key={id} title={title} onPress={() => navigation.navigate('QuestionDetail', { id, title })} />;
             })}
           </View>
           {AppConfig.isChinaVersion ? (

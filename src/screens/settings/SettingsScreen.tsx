@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
-import { ChevronRightIcon } from '../../components/icons';
+import { LinkRow } from '../../components/LinkRow';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { DisplayTitle } from './DisplayTitle';
 import { useLogout } from './useLogout';
@@ -18,20 +18,8 @@ const MENU: { titleKey: string; route: MenuRoute }[] = [
   { titleKey: 'screens.settings.languageSettings', route: 'LanguageSettings' },
 ];
 
-function MenuRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={title}
-      onPress={onPress}
-      className="mb-3 flex-row items-center justify-between rounded-2xl bg-white/80 px-5 py-4"
-    >
-      <Text className="text-base text-neutral-900">{title}</Text>
-      <ChevronRightIcon />
-    </Pressable>
-  );
-}
+// Each menu row is a card of its own over the profile area's picture.
+const MENU_CARD = 'mb-3 rounded-2xl bg-white/80 px-5';
 
 export default function SettingsScreen() {
   const { t } = useTranslation();
@@ -43,9 +31,9 @@ export default function SettingsScreen() {
       <BackHeader title={<DisplayTitle>{t('screens.settings.title')}</DisplayTitle>} />
       <ScrollView contentContainerClassName="px-4 pt-4 pb-8">
         {MENU.map(({ titleKey, route }) => (
-          <MenuRow key={route} title={t(titleKey)} onPress={() => navigation.navigate(route)} />
+          <LinkRow key={route} title={t(titleKey)} onPress={() => navigation.navigate(route)} className={MENU_CARD} />
         ))}
-        <MenuRow title={t('screens.settings.logout')} onPress={() => void handleLogout()} />
+        <LinkRow title={t('screens.settings.logout')} onPress={() => void handleLogout()} className={MENU_CARD} />
       </ScrollView>
     </ProfileAreaBackground>
   );
