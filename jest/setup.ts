@@ -70,10 +70,10 @@ jest.mock('../src/components/toast', () => ({
   ...jest.requireActual('../src/components/toast/testDouble'),
 }));
 
-// The device's languages: the package's own answers until a test gives the device others.
+// The device's languages: the package's own answers until a test gives the device others (jest/device).
 jest.mock('expo-localization', () => {
   const actual = jest.requireActual('expo-localization');
-  return { ...actual, getLocales: jest.fn(actual.getLocales) };
+  return { ...actual, getLocales: Object.assign(jest.fn(actual.getLocales), { deviceDouble: actual.getLocales }) };
 });
 
 // The system action sheet stays open until the test chooses an option (jest/actionSheet).

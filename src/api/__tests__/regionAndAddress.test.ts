@@ -2,9 +2,8 @@ import { i18n } from '../../i18n';
 import { resolveApiBaseUrl } from '../apiAddress';
 import { detectUserRegion } from '../region';
 import { logger } from '../../logger';
+import { setDeviceLocales } from '../../../jest/device';
 
-let mockLocales: () => { languageTag: string; regionCode: string | null }[] = () => [];
-jest.mock('expo-localization', () => ({ getLocales: () => mockLocales() }));
 
 // The linter's resolver takes the Android file for both names; the Android rule is loaded by hand.
 const { resolveApiBaseUrl: androidBaseUrl } = jest.requireActual<typeof import('../apiAddress.android')>('../apiAddress.android');
@@ -28,7 +27,7 @@ describe('detectUserRegion', () => {
     ['country US with Chinese as the language', 'US', 'zh', 'us'],
     ['country TW', 'TW', 'zh', 'us'],
   ])('%s', async (_name, country, language, expected) => {
-    mockLocales = () => [{ languageTag: `${language}-${country}`, regionCode: country }];
+    setDeviceLocales([{ languageTag: `${language}-${country}`, regionCode: country }]);
     await i18n.changeLanguage(language);
     expect(detectUserRegion()).toBe(expected);
     expect(logger.info).toHaveBeenCalledWith('检测信息:', expect.anything(), '→', expected);
@@ -46,7 +45,7 @@ describe('detectUserRegion', () => {
       'china',
     ],
   ])('falls back to the language: %s', async (_name, locales, language, expected) => {
-    mockLocales = locales;
+    setDeviceLocales(locales);
     await i18n.changeLanguage(language);
     expect(detectUserRegion()).toBe(expected);
     expect(logger.warn).toHaveBeenCalledWith('区域检测失败，使用语言判断:', expect.anything());
@@ -56,20 +55,20 @@ describe('detectUserRegion', () => {
 describe('the base address', () => {
   it('outside Android follows the region, each address a setting', async () => {
     mockSettings = { API_PRODUCTION_URL: 'https://prod.example', API_DEVELOPMENT_URL: 'https://dev.example' };
-    mockLocales = () => [{ languageTag: 'en-CN', regionCode: 'CN' }];
+    setDeviceLocales([{ languageTag: 'en-CN', regionCode: 'CN' }]);
     expect(resolveApiBaseUrl()).toBe('https://prod.example');
-    mockLocales = () => [{ languageTag: 'en-US', regionCode: 'US' }];
+    setDeviceLocales([{ languageTag: 'en-US', regionCode: 'US' }]);
     expect(resolveApiBaseUrl()).toBe('https://dev.example');
   });
 
   it('takes the default production address when the setting is empty', () => {
-    mockLocales = () => [{ languageTag: 'zh-CN', regionCode: 'CN' }];
+    setDeviceLocales([{ languageTag: 'zh-CN', regionCode: 'CN' }]);
     expect(resolveApiBaseUrl()).toBe('https://api.tivane.com');
   });
 
   it('on Android is the API_BASE_URL setting whatever the region', () => {
     mockSettings = { API_BASE_URL: 'http://10.0.2.2:4010' };
-    mockLocales = () => [{ languageTag: 'en-US', regionCode: 'US' }];
+    setDeviceLocales([{ languageTag: 'en-US', regionCode: 'US' }]);
     expect(androidBaseUrl()).toBe('http://10.0.2.2:4010');
   });
 });

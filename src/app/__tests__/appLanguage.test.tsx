@@ -5,15 +5,12 @@ import { Alert } from 'react-native';
 import { i18n } from '../../i18n';
 import { store } from '../store';
 import App from '../App';
-
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: jest.fn(() => [{ languageTag: 'zh-Hans-CN', regionCode: 'CN' }]),
-}));
+import { setDeviceLocales } from '../../../jest/device';
 
 describe('the language of a first start', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    setDeviceLocales([{ languageTag: 'zh-Hans-CN', regionCode: 'CN' }]);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

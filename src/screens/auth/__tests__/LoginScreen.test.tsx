@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { rememberTabAfterLogin } from '../../../navigation/tabAfterLogin';
+import { setDeviceLocales } from '../../../../jest/device';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
 import { envelope } from '../../../../jest/answers';
@@ -12,10 +13,8 @@ let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));
 
 // A device in China: the China edition shows both tabs.
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: 'en-CN', languageCode: 'en', regionCode: 'CN' }],
-}));
+// A phone in China set to English: the China edition's login, in English.
+beforeEach(() => setDeviceLocales([{ languageTag: 'en-CN', languageCode: 'en', regionCode: 'CN' }]));
 
 const lastToast = () => toastMessages[toastMessages.length - 1];
 

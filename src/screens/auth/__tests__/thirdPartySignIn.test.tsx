@@ -11,15 +11,13 @@ import { resetWeChatDouble, setWeChatDouble, weChatCalls } from '../../../servic
 import { envelope } from '../../../../jest/answers';
 import { answerWith, renderLogin, requestsTo, rootRouteNames, serveFromStandIn } from '../../../../jest/screens/auth';
 import { APPLE_INCOMPLETE, WECHAT_NOT_INSTALLED, WECHAT_UNAVAILABLE } from '../useLoginFlow';
+import { setDeviceLocales } from '../../../../jest/device';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));
 
-let mockRegionCode = 'CN';
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: () => [{ languageTag: `en-${mockRegionCode}`, languageCode: 'en', regionCode: mockRegionCode }],
-}));
+/** A phone set to English in `region`. */
+const phoneIn = (region: string) => setDeviceLocales([{ languageTag: `en-${region}`, languageCode: 'en', regionCode: region }]);
 
 
 type Platform = 'iPhone' | 'Android phone' | 'browser';
@@ -42,8 +40,7 @@ const tick = () => fireEvent.press(screen.getByRole('checkbox'));
 
 beforeEach(() => {
   mockSettings = { ENABLE_WECHAT_LOGIN: 'true' };
-  mockRegionCode = 'CN';
-  toastMessages.length = 0;
+  phoneIn('CN');
   resetWeChatDouble();
   resetAppleDouble();
 });
@@ -96,7 +93,7 @@ describe('the sign-in marks by edition and platform', () => {
     ['China edition on a device outside China: no tabs, the phone row only', 'CN', 'US', [], true],
   ])('%s', async (_label, country, region, tabs, phoneRow) => {
     mockSettings.COUNTRY = country;
-    mockRegionCode = region;
+    phoneIn(region);
     serveFromStandIn();
     await renderLogin();
     await settle();
