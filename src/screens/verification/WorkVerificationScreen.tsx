@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 
-import { useSendCodeMutation } from '../../api/userApi';
 import { useGetCareerInfoQuery, useSubmitCareerMutation, type CareerInfoVO } from '../../api/verificationApi';
 import { toast } from '../../components/toast';
-import { useCountdown } from '../../hooks/useCountdown';
-import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { useCodeRequest } from '../../hooks/useCodeRequest';
 import { isEmailValid } from '../auth/validation';
 import {
   canSubmit,
@@ -33,9 +31,7 @@ export default function WorkVerificationScreen() {
   const { t } = useTranslation();
   const [form, setForm] = useState<Fields>(EMPTY_WORK_FORM);
   const [codeSent, setCodeSent] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const countdown = useCountdown();
+  const { seconds, sending, requestCode } = useCodeRequest();
   const set = <K extends keyof Fields>(field: K) => (value: Fields[K]) => setForm((current) => ({ ...current, [field]: value }));
 
   const { pictures, setPictures, uploading, addPicture, removePicture } = usePictureListUpload({
@@ -51,35 +47,19 @@ export default function WorkVerificationScreen() {
     });
   });
 
-  const [sendCode] = useSendCodeMutation();
-  const handleMutationResponse = useHandleMutationResponse();
   const emailValid = isEmailValid(form.workEmail);
-  const canSend = emailValid && countdown.seconds === 0 && !sending;
+  const canSend = emailValid && seconds === 0 && !sending;
 
   const handleSendWorkEmailCode = async () => {
     if (!isEmailValid(form.workEmail)) {
       toast.error(t(`${NS}.invalidWorkEmail`));
       return;
     }
-    if (countdown.seconds > 0 || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const answer = await sendCode({ type: 'WORK_EMAIL_VERIFY', channel: 'EMAIL', receiver: form.workEmail }).unwrap();
-      handleMutationResponse(answer, {
-        onSuccess: () => {
-          countdown.start();
-          setCodeSent(true);
-          toast.success(t(`${NS}.emailCodeSent`));
-        },
-        onError: (message) => toast.error(message),
-      });
-    } catch {
-      toast.error(t(`${NS}.sendFailed`));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    const sent = await requestCode(
+      { type: 'WORK_EMAIL_VERIFY', channel: 'EMAIL', receiver: form.workEmail },
+      { sent: t(`${NS}.emailCodeSent`), failed: t(`${NS}.sendFailed`) },
+    );
+    if (sent) setCodeSent(true);
   };
 
   const [submitCareer] = useSubmitCareerMutation();
@@ -133,13 +113,13 @@ export default function WorkVerificationScreen() {
                       <Pressable
                         role="button"
                         accessibilityRole="button"
-                        aria-label={countdown.seconds > 0 ? `${countdown.seconds}s` : t(`${NS}.sendCode`)}
+                        aria-label={seconds > 0 ? `${seconds}s` : t(`${NS}.sendCode`)}
                         disabled={!canSend}
                         onPress={() => void handleSendWorkEmailCode()}
                         className="rounded-full px-3 py-1.5"
                         style={{ backgroundColor: canSend ? '#FF4D67' : '#D1D5DB' }}
                       >
-                        <Text className="text-xs text-white">{countdown.seconds > 0 ? `${countdown.seconds}s` : t(`${NS}.sendCode`)}</Text>
+                        <Text className="text-xs text-white">{seconds > 0 ? `${seconds}s` : t(`${NS}.sendCode`)}</Text>
                       </Pressable>
                     </View>
                   </View>

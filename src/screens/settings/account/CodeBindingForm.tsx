@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { ApiResponse } from '../../../api/envelope';
-import { useSendCodeMutation, type SendCodeParams } from '../../../api/userApi';
+import type { SendCodeParams } from '../../../api/userApi';
 import { BackHeader } from '../../../components/BackHeader';
 import { Button } from '../../../components/Button';
 import { CountryCodePicker } from '../../../components/CountryCodePicker';
 import { ProfileAreaBackground } from '../../../components/ProfileAreaBackground';
 import { toast } from '../../../components/toast';
 import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../../config/countryCodes';
-import { useCountdown } from '../../../hooks/useCountdown';
+import { useCodeRequest } from '../../../hooks/useCodeRequest';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
-import { logger } from '../../../logger';
 import { DisplayTitle } from '../DisplayTitle';
 import { BINDING_KINDS, CODE_LENGTH, isReceiverValid, nextCode, type BindingKind } from './bindingKinds';
 
@@ -39,23 +38,12 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
   const tr = (key: string, options?: Record<string, unknown>) => t(`${info.namespace}.${key}`, options);
   const isPhone = info.channel === 'SMS';
   const handleResponse = useHandleMutationResponse();
-  const [sendCode] = useSendCodeMutation();
 
   const [receiver, setReceiver] = useState('');
   const [code, setCode] = useState('');
   const [country, setCountry] = useState<CountryCodeOption>(DEFAULT_COUNTRY_CODE);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
-  const { seconds, start: startCountdown } = useCountdown();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { seconds, sending, requestCode } = useCodeRequest();
 
   const receiverValid = isReceiverValid(info.channel, receiver);
   const complete = receiverValid && code.length === CODE_LENGTH;
@@ -63,8 +51,8 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
   const codeButtonEnabled = seconds === 0 && !sending && (isPhone || receiverValid);
 
   const handleSendCode = async () => {
-    // One code request at a time: a press while one is on its way would send a second code.
-    if (sendingRef.current || seconds > 0) return;
+    // While a code is on its way or the wait runs, a press does nothing, not even the receiver's check.
+    if (sending || seconds > 0) return;
     if (!receiverValid) {
       toast.error(tr(isPhone ? 'invalidPhone' : 'invalidEmail'));
       return;
@@ -72,24 +60,7 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
     const params: SendCodeParams = isPhone
       ? { type: 'EMAIL_BIND', channel: 'SMS', receiver, countryCode: country.code }
       : { type: 'EMAIL_BIND', channel: 'EMAIL', receiver };
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const response = await sendCode(params).unwrap();
-      handleResponse(response, {
-        onSuccess: () => {
-          if (mounted.current) startCountdown();
-          toast.success(tr('sendCodeSuccess'));
-        },
-        onError: (message) => toast.error(message),
-      });
-    } catch (error) {
-      logger.error('发送验证码失败:', error);
-      toast.error(tr('sendCodeFailed'));
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
+    await requestCode(params, { sent: tr('sendCodeSuccess'), failed: tr('sendCodeFailed') });
   };
 
   const handleSubmit = async () => {

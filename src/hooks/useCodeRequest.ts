@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSendCodeMutation, type SendCodeParams } from '../api/userApi';
+import { toast } from '../components/toast';
+import { logger } from '../logger';
+import { useCountdown } from './useCountdown';
+import { useHandleMutationResponse } from './useHandleMutationResponse';
+
+/** The screen's own words for a code that went out and for a request that got no answer. */
+export interface CodeRequestTexts {
+  sent: string;
+  failed: string;
+}
+
+/**
+ * A verification code sent to an address or number, then the wait before another may be asked for.
+ * One request at a time: a press while one is on its way, or while the wait runs, sends nothing, since
+ * each request would send the member another code. Only a code the server accepted starts the wait.
+ */
+export function useCodeRequest() {
+  const [sendCode] = useSendCodeMutation();
+  const handleResponse = useHandleMutationResponse();
+  const { seconds, start: startCountdown } = useCountdown();
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Resolves true when the server accepted the request and the code is on its way. */
+  const requestCode = useCallback(
+    async (params: SendCodeParams, texts: CodeRequestTexts): Promise<boolean> => {
+      if (sendingRef.current || seconds > 0) return false;
+      sendingRef.current = true;
+      setSending(true);
+      try {
+        const answer = await sendCode(params).unwrap();
+        let accepted = false;
+        handleResponse(answer, {
+          onSuccess: () => {
+            accepted = true;
+            if (mounted.current) startCountdown();
+            toast.success(texts.sent);
+          },
+          onError: (message) => toast.error(message),
+        });
+        return accepted;
+      } catch (error) {
+        logger.error('发送验证码失败:', error);
+        toast.error(texts.failed);
+        return false;
+      } finally {
+        sendingRef.current = false;
+        if (mounted.current) setSending(false);
+      }
+    },
+    [handleResponse, seconds, sendCode, startCountdown],
+  );
+
+  return { seconds, sending, requestCode };
+}
