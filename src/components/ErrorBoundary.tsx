@@ -1,9 +1,8 @@
 import { Component, useCallback, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { logApiSlice, logError } from '../api/logApi';
+import { logError, useLogClientErrorMutation } from '../api/logApi';
 import { scrubText } from '../api/requestLog';
-import { useAppDispatch } from '../hooks/store';
 import { logger } from '../logger';
 import { ErrorSignalissue } from './ErrorSignalissue';
 import { ERROR_TEXTS, RETRY_TEXT } from './ShowWrapper';
@@ -67,16 +66,12 @@ function reportable(error: unknown): unknown {
  * a retry stands there instead of a blank page, and the failure goes to the client error report.
  */
 export function ErrorBoundary({ location, children }: { location: string; children?: ReactNode }) {
-  const dispatch = useAppDispatch();
+  const [logClientError] = useLogClientErrorMutation();
   const report = useCallback(
     (error: unknown, where: string) => {
-      void logError(
-        (params) => dispatch(logApiSlice.endpoints.logClientError.initiate(params)).unwrap(),
-        reportable(error),
-        `${where}.render`,
-      );
+      void logError((params) => logClientError(params).unwrap(), reportable(error), `${where}.render`);
     },
-    [dispatch],
+    [logClientError],
   );
   return (
     <Boundary location={location} onError={report}>

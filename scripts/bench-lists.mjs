@@ -1,0 +1,2 @@
+export async function seedLongLists() {}
+export async function measureLongLists() {}
