@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   useGetIdentityInfoQuery,
@@ -131,19 +131,16 @@ export default function IdentityVerificationScreen() {
             )}
           />
           {needsDocumentPhotos(idType) ? (
-            <View>
-              <Text className="mb-2 text-xs text-gray-500">{t(`${NS}.uploadDocumentPhotos`)}</Text>
-              <PictureList
-                pictures={pictures}
-                onRemove={removePicture}
-                onAdd={addPicture}
-                uploading={uploading}
-                prompt={t(`${NS}.uploadPrompt`)}
-                hint={t(`${NS}.maxFileSize`)}
-                addLabel={t(`${NS}.uploadDocumentPhotos`)}
-                thumbSize={110}
-              />
-            </View>
+            <PictureList
+              pictures={pictures}
+              onRemove={removePicture}
+              onAdd={addPicture}
+              uploading={uploading}
+              label={t(`${NS}.uploadDocumentPhotos`)}
+              prompt={t(`${NS}.uploadPrompt`)}
+              hint={t(`${NS}.maxFileSize`)}
+              thumbSize={110}
+            />
           ) : null}
           <StatusBox ns={NS} status={status} rejectReason={rejectReason} />
           {canSubmit(status) ? <SubmitButton label={t(`${NS}.submit`)} busy={submitting} onPress={onSubmit} /> : null}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useGetEducationInfoQuery, useSubmitEducationMutation, type EducationInfoVO } from '../../api/verificationApi';
 import { toast } from '../../components/toast';
@@ -73,20 +73,17 @@ export default function SchoolCardVerification() {
             value={diplomaNumber}
             onChangeText={setDiplomaNumber}
           />
-          <View>
-            <Text className="mb-2 text-xs text-gray-500">{t(`${NS}.uploadDiplomaPhoto`)}</Text>
-            <PictureList
-              pictures={pictures}
-              onRemove={removePicture}
-              onAdd={addPicture}
-              uploading={uploading}
-              prompt={t(`${NS}.uploadPrompt`)}
-              hint={t(`${NS}.supportedFormats`)}
-              addLabel={t(`${NS}.uploadDiplomaPhoto`)}
-              thumbSize={96}
-              withBadge
-            />
-          </View>
+          <PictureList
+            pictures={pictures}
+            onRemove={removePicture}
+            onAdd={addPicture}
+            uploading={uploading}
+            label={t(`${NS}.uploadDiplomaPhoto`)}
+            prompt={t(`${NS}.uploadPrompt`)}
+            hint={t(`${NS}.supportedFormats`)}
+            thumbSize={96}
+            withBadge
+          />
           <StatusBox ns={NS} status={record.status} rejectReason={record.rejectReason} />
           {canSubmit(record.status) ? (
             <SubmitButton label={t(`${NS}.${record.status === 'REJECTED' ? 'resubmit' : 'submit'}`)} busy={submitting} onPress={onSubmit} />

@@ -160,15 +160,14 @@ export default function WorkVerificationScreen() {
                   />
                 </>
               ) : null}
-              <Text className="mb-2 text-xs text-gray-500">{proofLabel}</Text>
               <PictureList
                 pictures={pictures}
                 onRemove={removePicture}
                 onAdd={addPicture}
                 uploading={uploading}
+                label={proofLabel}
                 prompt={t(`${NS}.uploadPrompt`)}
                 hint={t(`${NS}.supportedFormats`)}
-                addLabel={proofLabel}
                 thumbSize={96}
                 withBadge
               />

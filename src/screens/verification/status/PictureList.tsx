@@ -13,14 +13,15 @@ export interface PictureListProps {
   thumbSize: number;
   /** The arrow badge above the prompt, where the screen shows one. */
   withBadge?: boolean;
-  /** Names the upload box for screen readers, which cannot see its dashed frame. */
-  addLabel: string;
+  /** The heading above the pictures; it also names the upload box for screen readers, which cannot see its dashed frame. */
+  label: string;
 }
 
-/** The uploaded pictures as thumbnails, each with its remove mark, and the dashed box that adds one more. */
-export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint, thumbSize, withBadge = false, addLabel }: PictureListProps) {
+/** Under its heading, the uploaded pictures as thumbnails, each with its remove mark, and the dashed box that adds one more. */
+export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint, thumbSize, withBadge = false, label }: PictureListProps) {
   return (
     <View>
+      <Text className="mb-2 text-xs text-gray-500">{label}</Text>
       {pictures.length > 0 ? (
         <View className="mb-3 flex-row flex-wrap gap-3">
           {pictures.map((uri, position) => (
@@ -50,7 +51,7 @@ export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint
       <Pressable
         role="button"
         accessibilityRole="button"
-        aria-label={addLabel}
+        aria-label={label}
         aria-busy={uploading}
         disabled={uploading}
         onPress={onAdd}
