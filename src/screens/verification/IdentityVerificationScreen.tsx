@@ -47,7 +47,7 @@ export default function IdentityVerificationScreen() {
     mode: 'onChange',
     defaultValues: { realName: '', idNumber: '' },
   });
-  const { pictures, setPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+  const { pictures, prefillPictures, uploading, addPicture, removePicture } = usePictureListUpload({
     ns: NS,
     pick: { maxSide: ANY_SIZE, quality: 0.8 },
     fallbackName: 'photo.jpg',
@@ -58,7 +58,7 @@ export default function IdentityVerificationScreen() {
     // Unlike the other kinds, the two fields follow the record even where it holds nothing.
     form.reset({ realName: record.realName ?? '', idNumber: record.idNumber ?? '' });
     if (isIdType(record.idType)) setIdType(record.idType);
-    if (Array.isArray(record.verifyImages) && record.verifyImages.length > 0) setPictures(record.verifyImages);
+    prefillPictures(record.verifyImages);
   });
 
   const [submitIdentity] = useSubmitIdentityMutation();

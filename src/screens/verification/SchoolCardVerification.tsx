@@ -29,7 +29,7 @@ export default function SchoolCardVerification() {
   const [schoolName, setSchoolName] = useState('');
   const [educationLevel, setEducationLevel] = useState('');
   const [diplomaNumber, setDiplomaNumber] = useState('');
-  const { pictures, setPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+  const { pictures, prefillPictures, uploading, addPicture, removePicture } = usePictureListUpload({
     ns: NS,
     pick: { maxSide: 1200, quality: 0.8 },
     fallbackName: 'image.jpg',
@@ -39,7 +39,7 @@ export default function SchoolCardVerification() {
     if (filledText(held.schoolName)) setSchoolName(held.schoolName);
     if (filledText(held.educationLevel)) setEducationLevel(held.educationLevel);
     if (filledText(held.diplomaNumber)) setDiplomaNumber(held.diplomaNumber);
-    if (Array.isArray(held.verifyImages) && held.verifyImages.length > 0) setPictures(held.verifyImages);
+    prefillPictures(held.verifyImages);
   });
 
   const [submitEducation] = useSubmitEducationMutation();

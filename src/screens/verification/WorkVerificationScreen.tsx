@@ -34,13 +34,13 @@ export default function WorkVerificationScreen() {
   const { seconds, sending, requestCode } = useCodeRequest();
   const set = <K extends keyof Fields>(field: K) => (value: Fields[K]) => setForm((current) => ({ ...current, [field]: value }));
 
-  const { pictures, setPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+  const { pictures, prefillPictures, uploading, addPicture, removePicture } = usePictureListUpload({
     ns: NS,
     pick: { maxSide: 1200, quality: 0.8 },
     fallbackName: 'image.jpg',
   });
   const record = useVerificationRecord<CareerInfoVO>(useGetCareerInfoQuery(), (held) => {
-    if (Array.isArray(held.verifyImages) && held.verifyImages.length > 0) setPictures(held.verifyImages);
+    prefillPictures(held.verifyImages);
     setForm((current) => {
       const { pictures: _pictures, ...fields } = prefillWork({ ...current, pictures: [] }, held);
       return fields;

@@ -63,5 +63,10 @@ export function usePictureListUpload({ ns, sharedAnswerHandling = false, ...setu
     setPictures((current) => current.filter((_, index) => index !== position));
   }, []);
 
-  return { pictures, setPictures, uploading, addPicture, removePicture };
+  /** The pictures of the record the server holds; a record without any leaves the list as it is. */
+  const prefillPictures = useCallback((held: string[] | null | undefined) => {
+    if (Array.isArray(held) && held.length > 0) setPictures(held);
+  }, []);
+
+  return { pictures, prefillPictures, uploading, addPicture, removePicture };
 }
