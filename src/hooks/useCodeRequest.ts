@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useSendCodeMutation, type SendCodeParams } from '../api/userApi';
 import { toast } from '../components/toast';
 import { logger } from '../logger';
 import { useCountdown } from './useCountdown';
 import { useHandleMutationResponse } from './useHandleMutationResponse';
+import { useOneAtATime } from './useOneAtATime';
 
 /** The screen's own words for a code that went out and for a request that got no answer. */
 export interface CodeRequestTexts {
@@ -21,45 +22,34 @@ export function useCodeRequest() {
   const [sendCode] = useSendCodeMutation();
   const handleResponse = useHandleMutationResponse();
   const { seconds, start: startCountdown } = useCountdown();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: sending, run } = useOneAtATime();
 
   /** Resolves true when the server accepted the request and the code is on its way. */
   const requestCode = useCallback(
     async (params: SendCodeParams, texts: CodeRequestTexts): Promise<boolean> => {
-      if (sendingRef.current || seconds > 0) return false;
-      sendingRef.current = true;
-      setSending(true);
-      try {
-        const answer = await sendCode(params).unwrap();
-        let accepted = false;
-        handleResponse(answer, {
-          onSuccess: () => {
-            accepted = true;
-            if (mounted.current) startCountdown();
-            toast.success(texts.sent);
-          },
-          onError: (message) => toast.error(message),
-        });
-        return accepted;
-      } catch (error) {
-        logger.error('发送验证码失败:', error);
-        toast.error(texts.failed);
-        return false;
-      } finally {
-        sendingRef.current = false;
-        if (mounted.current) setSending(false);
-      }
+      if (seconds > 0) return false;
+      const accepted = await run(async () => {
+        try {
+          const answer = await sendCode(params).unwrap();
+          let sent = false;
+          handleResponse(answer, {
+            onSuccess: () => {
+              sent = true;
+              startCountdown();
+              toast.success(texts.sent);
+            },
+            onError: (message) => toast.error(message),
+          });
+          return sent;
+        } catch (error) {
+          logger.error('发送验证码失败:', error);
+          toast.error(texts.failed);
+          return false;
+        }
+      });
+      return accepted ?? false;
     },
-    [handleResponse, seconds, sendCode, startCountdown],
+    [handleResponse, run, seconds, sendCode, startCountdown],
   );
 
   return { seconds, sending, requestCode };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { ApiResponse } from '../api/envelope';
 import { useUploadImageMutation, type UploadVO } from '../api/uploadApi';
 import { imagePicker, type LibraryPickOptions } from '../services/imagePicker';
+import { useOneAtATime } from './useOneAtATime';
 
 /** What one pick-and-upload came to; each screen tells the member in its own words. */
 export type PictureUploadOutcome =
@@ -44,39 +45,27 @@ export function uploadedAddress(answer: ApiResponse<UploadVO | string> | undefin
  */
 export function usePictureUpload({ pick, fallbackName }: PictureUploadSetup) {
   const [uploadImage] = useUploadImageMutation();
-  const [uploading, setUploading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { busy: uploading, run } = useOneAtATime();
   const { maxSide, quality } = pick;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const pickAndUpload = useCallback(async (): Promise<PictureUploadOutcome> => {
-    if (running.current) return { kind: 'busy' };
-    running.current = true;
-    setUploading(true);
-    try {
-      const picked = await imagePicker.pickLibraryImage({ maxSide, quality });
-      if (!picked) return { kind: 'cancelled' };
-      if (!picked.uri) return { kind: 'noAddress' };
-      const answer = await uploadImage({
-        uri: picked.uri,
-        name: picked.fileName || fallbackName,
-        type: picked.mimeType || 'image/jpeg',
-      }).unwrap();
-      return { kind: 'answered', answer: answer as ApiResponse<UploadVO | string> };
-    } catch (error) {
-      return { kind: 'failed', error };
-    } finally {
-      running.current = false;
-      if (mounted.current) setUploading(false);
-    }
-  }, [fallbackName, maxSide, quality, uploadImage]);
+    const outcome = await run(async (): Promise<PictureUploadOutcome> => {
+      try {
+        const picked = await imagePicker.pickLibraryImage({ maxSide, quality });
+        if (!picked) return { kind: 'cancelled' };
+        if (!picked.uri) return { kind: 'noAddress' };
+        const answer = await uploadImage({
+          uri: picked.uri,
+          name: picked.fileName || fallbackName,
+          type: picked.mimeType || 'image/jpeg',
+        }).unwrap();
+        return { kind: 'answered', answer: answer as ApiResponse<UploadVO | string> };
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+    });
+    return outcome ?? { kind: 'busy' };
+  }, [fallbackName, maxSide, quality, run, uploadImage]);
 
   return { uploading, pickAndUpload };
 }

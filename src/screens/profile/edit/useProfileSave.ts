@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUploadImageMutation } from '../../../api/uploadApi';
 import { useEditUserMutation, useSaveProfileMutation, type UserStatusVO } from '../../../api/userApi';
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { logger } from '../../../logger';
 import { buildBasicInfo, buildProfileVO, nicknameToSave, type ProfileForm } from './profileForm';
 
@@ -22,8 +23,7 @@ export function useProfileSave(onSaved: () => void) {
   const [editUser] = useEditUserMutation();
   const handleMutationResponse = useHandleMutationResponse();
   const [avatarUploading, setAvatarUploading] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const { busy: saving, run: runAlone } = useOneAtATime();
 
   const uploadAvatar = useCallback(
     async (file: string): Promise<string | undefined> => {
@@ -90,19 +90,15 @@ export function useProfileSave(onSaved: () => void) {
   const save = useCallback(
     async (form: ProfileForm, status: UserStatusVO | undefined) => {
       // A second press while a save runs would save twice and go back twice, past the screen that opened the editor.
-      if (running.current) return;
-      running.current = true;
-      setSaving(true);
-      try {
-        await run(form, status);
-      } catch {
-        toast.error(t(`${KEY}.saveFailed`));
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
+      await runAlone(async () => {
+        try {
+          await run(form, status);
+        } catch {
+          toast.error(t(`${KEY}.saveFailed`));
+        }
+      });
     },
-    [run, t],
+    [run, runAlone, t],
   );
 
   return { save, saving, avatarUploading };

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResponse } from '../../../api/envelope';
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 
 type SendRequest = () => Promise<ApiResponse>;
 
@@ -17,31 +18,9 @@ export function useSubmission(ns: string) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const handleMutationResponse = useHandleMutationResponse();
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const { busy: submitting, run } = useOneAtATime();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Claims the one submission slot; false while another runs. The caller must `release` a claim it does not send. */
-  const claim = useCallback(() => {
-    if (running.current) return false;
-    running.current = true;
-    setSubmitting(true);
-    return true;
-  }, []);
-
-  const release = useCallback(() => {
-    running.current = false;
-    if (mounted.current) setSubmitting(false);
-  }, []);
-
-  /** Sends with a claim already held, and releases it once the outcome has been shown. */
+  /** Sends and shows the outcome. */
   const send = useCallback(
     async (request: SendRequest) => {
       try {
@@ -55,31 +34,20 @@ export function useSubmission(ns: string) {
         });
       } catch {
         toast.error(t(`${ns}.submitFailedRetry`));
-      } finally {
-        release();
       }
     },
-    [handleMutationResponse, navigation, ns, release, t],
+    [handleMutationResponse, navigation, ns, t],
   );
 
-  /** Claims, runs the screen's checks (a failed one shows its own message and gives null) and sends. */
+  /** Runs the screen's checks (a failed one shows its own message and gives null) and sends, one submission at a time. */
   const submit = useCallback(
     async (build: () => SendRequest | null | Promise<SendRequest | null>) => {
-      if (!claim()) return;
-      let request: SendRequest | null;
-      try {
-        request = await build();
-      } catch (error) {
-        release();
-        throw error;
-      }
-      if (!request) {
-        release();
-        return;
-      }
-      await send(request);
+      await run(async () => {
+        const request = await build();
+        if (request) await send(request);
+      });
     },
-    [claim, release, send],
+    [run, send],
   );
 
   return { submitting, submit };
