@@ -6,6 +6,7 @@ import { useEditUserMutation, useSaveProfileMutation, type UserStatusVO } from '
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import { uploadedAddress } from '../../../hooks/usePictureUpload';
 import { logger } from '../../../logger';
 import { buildBasicInfo, buildProfileVO, nicknameToSave, type ProfileForm } from './profileForm';
 
@@ -30,8 +31,8 @@ export function useProfileSave(onSaved: () => void) {
       setAvatarUploading(true);
       try {
         const answer = await uploadImage({ uri: file, name: 'avatar.jpg', type: 'image/jpeg' }).unwrap();
-        const url = answer?.data?.url;
-        if (typeof url === 'string' && url !== '') return url;
+        const url = uploadedAddress(answer);
+        if (url !== '') return url;
         toast.error(t(`${KEY}.uploadFailed`));
         return undefined;
       } catch (error) {
