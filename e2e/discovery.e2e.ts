@@ -81,7 +81,7 @@ for (const lang of ['en', 'zh'] as Lang[]) {
 
     // The chat road runs as far as the chat service allows, and the modal closes.
     await page.getByRole('button', { name: t.startChat }).click();
-    await expect(page.getByRole('heading', { name: '聊天详情' })).toBeVisible();
+    await page.waitForURL('**/chat/**');
     await expect(match).toBeHidden();
     await page.goBack();
 

@@ -1,10 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, newMemberPage, snap } from './helpers';
+import { bottomTabs, loginAs, newMemberPage, snap, type Lang } from './helpers';
 
 const LIN = '1869432017523400001';
 const CHEN = '1869432017523400003';
-const GREETING = '你好，很高兴认识你！';
+
+const TEXTS = {
+  en: {
+    messagesTab: 'Messages',
+    title: 'Messages',
+    image: '[Image]',
+    voice: '[Voice]',
+    unread: 'Unread',
+    read: 'Read',
+    seeded: ['Su Qing', 'Li Siqi', 'Xu Jiayi', '用户'],
+    chen: 'Chen Mo',
+    greeting: 'Hello, nice to meet you!',
+  },
+  zh: {
+    messagesTab: '消息',
+    title: '消息',
+    image: '[图片]',
+    voice: '[语音]',
+    unread: '未读',
+    read: '已读',
+    seeded: ['苏晴', '李思琪', '许嘉怡', '用户'],
+    chen: '陈默',
+    greeting: '你好，很高兴认识你！',
+  },
+} as const;
 
 interface StoredLogin {
   token: string;
@@ -28,15 +52,20 @@ async function relayHistory(page: Page, peer: string): Promise<{ sender: string;
     data: { sdkAppID: Number(login.sdkAppId), userID: login.imUserId, userSig: login.imUserSig },
   });
   const { data } = (await session.json()) as { data: { session: string } };
-  const history = await page.request.post(`${relay}/history`, {
-    headers: { authorization: data.session },
-    data: { peer, count: 20 },
-  });
+  const history = await page.request.post(`${relay}/history`, { headers: { authorization: data.session }, data: { peer, count: 20 } });
   return ((await history.json()) as { data: { sender: string; textElem?: { text: string } }[] }).data;
 }
 
-test('two members who like each other connect through the chat relay, and the greeting reaches the other', async ({ browser }) => {
-  // Lin, in English, has already liked Chen
+/** The row of a conversation on the Messages tab, by the peer's name. */
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openMessages(page: Page, lang: Lang) {
+  await bottomTabs(page, lang).getByRole('tab', { name: TEXTS[lang].messagesTab, exact: true }).click();
+  await expect(page.getByRole('heading', { name: TEXTS[lang].title, exact: true })).toBeVisible();
+}
+
+test('two members who like each other chat through the relay: the greeting reaches the other’s list within one poll', async ({ browser }) => {
+  // Lin, in English, has already liked Chen, and waits on her Messages tab
   const lin = await newMemberPage(browser, 'en');
   await loginAs(lin, { phone: '13800138000' });
   const { token } = await storedLogin(lin);
@@ -45,6 +74,9 @@ test('two members who like each other connect through the chat relay, and the gr
     data: { targetUserId: CHEN, type: 'LIKE' },
   });
   expect(((await liked.json()) as { code: number }).code).toBe(0);
+  await lin.goto('/');
+  await openMessages(lin, 'en');
+  await expect(row(lin, 'Su Qing')).toBeVisible();
 
   // Chen, in Chinese (where the e-mail login is offered), likes her back and starts the chat from the match
   const chen = await newMemberPage(browser, 'zh');
@@ -54,11 +86,49 @@ test('two members who like each other connect through the chat relay, and the gr
   await chen.getByRole('button', { name: '喜欢', exact: true }).click();
   await expect(chen.getByRole('heading', { name: "It's a match" })).toBeVisible();
   await chen.getByRole('button', { name: '开始聊天' }).click();
-  await expect(chen.getByRole('heading', { name: '聊天详情' })).toBeVisible();
-  await snap(chen, 'messaging-chat-opened-zh');
+  await chen.waitForURL(`**/chat/${LIN}**`);
+  const sentAt = Date.now();
 
+  // the relay holds it for Lin ...
   const history = await relayHistory(lin, `tivane_${CHEN}`);
-  expect(history[0]).toMatchObject({ sender: `tivane_${CHEN}`, textElem: { text: GREETING } });
-  expect(history).toHaveLength(1);
+  expect(history).toEqual([expect.objectContaining({ sender: `tivane_${CHEN}`, textElem: { text: TEXTS.zh.greeting } })]);
   expect((await storedLogin(lin)).imUserId).toBe(`tivane_${LIN}`);
+
+  // ... and her list shows it on top, unread, within one conversation poll
+  const chenRow = row(lin, TEXTS.en.chen);
+  await expect(chenRow).toBeVisible({ timeout: 12_000 });
+  expect(Date.now() - sentAt).toBeLessThan(12_000);
+  await expect(lin.getByRole('button').filter({ hasText: TEXTS.zh.greeting }).first()).toHaveAccessibleName(TEXTS.en.chen);
+  await expect(chenRow.getByText('1', { exact: true })).toBeVisible();
+  await expect(chenRow).toContainText(TEXTS.en.unread);
+  await snap(lin, 'messaging-new-message-en');
+
+  // a double tap opens one chat: going back returns to the list
+  await chenRow.dblclick();
+  await lin.waitForURL(`**/chat/${CHEN}**`);
+  await lin.goBack();
+  await expect(lin.getByRole('heading', { name: TEXTS.en.title, exact: true })).toBeVisible();
+  await expect(lin).not.toHaveURL(/\/chat\//);
 });
+
+for (const lang of ['en', 'zh'] as Lang[]) {
+  const t = TEXTS[lang];
+
+  test(`the first account's Messages tab lists its seeded conversations (${lang})`, async ({ browser }) => {
+    const page = await newMemberPage(browser, lang);
+    await loginAs(page, { phone: '13800138000' });
+    await page.goto('/');
+    await openMessages(page, lang);
+    for (const name of t.seeded) await expect(row(page, name)).toBeVisible();
+    const [su, li, xu, nameless] = t.seeded.map((name) => row(page, name));
+    await expect(su.getByText('2', { exact: true })).toBeVisible();
+    await expect(su).toContainText(t.unread);
+    await expect(li).toContainText(t.image);
+    await expect(li).toContainText(t.read);
+    await expect(xu).toContainText(t.voice);
+    await expect(nameless).toContainText('Hi there');
+    // the nameless member's picture comes from the generated-avatar service
+    await expect(nameless.getByRole('img').or(nameless.locator('img')).first()).toBeAttached();
+    await snap(page, `messaging-list-${lang}`);
+  });
+}

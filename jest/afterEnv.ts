@@ -13,3 +13,12 @@ beforeEach(() => {
   // A suite with a device double of its own keeps it as it set it.
   if (getLocales.deviceDouble) getLocales.mockImplementation(getLocales.deviceDouble);
 });
+
+// A screen that connected to IM leaves the service's conversation poll running: log out after the
+// test, taking the service only where the test already used it.
+afterEach(async () => {
+  const { imDouble } = jest.requireActual<typeof import('../src/im/client/testDouble')>('../src/im/client/testDouble');
+  if (!imDouble.clients.some((client) => client.loggedInAs !== '')) return;
+  const { TencentIMService } = jest.requireActual<typeof import('../src/im/TencentIMService')>('../src/im/TencentIMService');
+  await TencentIMService.logout();
+});

@@ -1,4 +1,8 @@
+import { logger } from '../logger';
 import { onNetworkChange, onUnhandledRejection } from './platformEvents';
+import { TencentIMService, type IMConnectionStatus } from './TencentIMService';
+
+const PREFIX = '【IM连接】';
 
 function mentionsIM(reason: unknown): boolean {
   let text: string;
@@ -10,25 +14,53 @@ function mentionsIM(reason: unknown): boolean {
   return text.includes('TIM') || text.includes('IM');
 }
 
+/** The connection status, or a test that itself failed. */
+export type IMConnectionTest = Omit<IMConnectionStatus, 'status'> & { status: IMConnectionStatus['status'] | 'test_failed'; error?: unknown };
+
 let installed = false;
 
 /** Diagnostics for the IM connection: stray rejections from the IM SDK and network changes. */
 export const IMLogger = {
   setup(): void {
-    console.log('【IM连接】IM日志系统初始化');
+    logger.info(`${PREFIX}IM日志系统初始化`);
     // The root component may mount twice (fast refresh, tests); one chain of handlers is enough.
     if (installed) return;
     installed = true;
     try {
       onUnhandledRejection((reason) => {
-        if (mentionsIM(reason)) console.log('【IM连接】未捕获的IM Promise异常:', reason);
+        if (mentionsIM(reason)) logger.warn(`${PREFIX}未捕获的IM Promise异常:`, reason);
       });
       onNetworkChange(
-        () => console.log('【IM连接】网络已连接，可能影响IM状态'),
-        () => console.log('【IM连接】网络已断开，可能影响IM状态'),
+        () => logger.info(`${PREFIX}网络已连接，可能影响IM状态`),
+        () => logger.info(`${PREFIX}网络已断开，可能影响IM状态`),
       );
     } catch {
       // diagnostics must never stop the app from starting
     }
+  },
+
+  async testConnection(): Promise<IMConnectionTest> {
+    try {
+      const status = TencentIMService.checkConnectionStatus();
+      logger.info(`${PREFIX}连接测试结果:`, status);
+      if (status.ready) {
+        const conversations = await TencentIMService.getConversationList();
+        logger.info(`${PREFIX}会话列表测试:`, conversations.length);
+      }
+      return status;
+    } catch (error) {
+      logger.error(`${PREFIX}连接测试失败:`, error);
+      return { connected: false, ready: false, status: 'test_failed', error };
+    }
+  },
+
+  log(message: string, data?: unknown): void {
+    logger.info(`${PREFIX}${message}`, data);
+  },
+  error(message: string, data?: unknown): void {
+    logger.error(`${PREFIX}${message}`, data);
+  },
+  warn(message: string, data?: unknown): void {
+    logger.warn(`${PREFIX}${message}`, data);
   },
 };

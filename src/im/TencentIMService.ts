@@ -82,6 +82,11 @@ function wholeNumber(value: unknown): number {
   return 0;
 }
 
+/** An app id worth keeping: a positive whole number, as a number or as its digits ("null", "0" and the like are not). */
+function isAppId(value: unknown): boolean {
+  return typeof value === 'number' ? Number.isSafeInteger(value) && value > 0 : typeof value === 'string' && /^[1-9]\d*$/.test(value.trim());
+}
+
 /** A refreshed value counts only when it is there and neither empty nor zero. */
 function came(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -401,7 +406,7 @@ export class TencentIMServiceImpl {
     logger.info(`【IM连接】初始化失败，尝试刷新参数并重新初始化 (尝试 ${budget.used}/${budget.max})`);
     try {
       const refreshed = await this.refreshUserSig();
-      const appId = refreshed.success && came(refreshed.sdkAppId) ? wholeNumber(refreshed.sdkAppId) : sdkAppID;
+      const appId = refreshed.success && isAppId(refreshed.sdkAppId) ? wholeNumber(refreshed.sdkAppId) : sdkAppID;
       return await this.initializeOnce(appId, budget);
     } catch (error) {
       logger.error('【IM连接】刷新并重试初始化失败:', error);
@@ -453,7 +458,7 @@ export class TencentIMServiceImpl {
         hasAnswer: Boolean(answer),
         hasSig: Boolean(answer?.userSig),
         hasUserId: Boolean(answer?.imUserId),
-        hasAppId: came(answer?.sdkAppId),
+        hasAppId: isAppId(answer?.sdkAppId),
         sigLength: answer?.userSig?.length ?? 0,
       });
       if (!answer?.userSig || session !== this.session) {
@@ -464,13 +469,13 @@ export class TencentIMServiceImpl {
       try {
         store.dispatch(userImUserSig(answer.userSig));
         if (came(answer.imUserId)) store.dispatch(userImUserId(String(answer.imUserId)));
-        if (came(answer.sdkAppId)) store.dispatch(userSdkAppId(answer.sdkAppId as number | string));
+        if (isAppId(answer.sdkAppId)) store.dispatch(userSdkAppId(answer.sdkAppId as number | string));
       } finally {
         this.writingCredentials = false;
       }
       this.userSig = answer.userSig;
       if (came(answer.imUserId)) this.userID = String(answer.imUserId);
-      if (came(answer.sdkAppId)) this.sdkAppID = wholeNumber(answer.sdkAppId);
+      if (isAppId(answer.sdkAppId)) this.sdkAppID = wholeNumber(answer.sdkAppId);
       logger.info('【IM连接】SDK内部状态已更新:', { userID: this.userID, sdkAppID: this.sdkAppID });
       return { success: true, userSig: answer.userSig, imUserId: answer.imUserId, sdkAppId: answer.sdkAppId };
     } catch (error) {

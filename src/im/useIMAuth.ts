@@ -1,11 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { logger } from '../logger';
+import { userSdkAppId, type UserState } from '../store/userSlice';
+import { TencentIMService } from './TencentIMService';
+
+/** Why a copy gave up: no login on this phone, credentials the server never gave, or a connection that kept failing. */
+export type IMAuthError = 'no_login' | 'credentials_unavailable' | 'connection_failed';
+
+export interface IMConnectionDetails {
+  status: 'initializing' | 'missing_credentials' | 'connected';
+  sdkAppId?: string | number;
+  userID?: string;
+  /** The milliseconds the successful attempt took, followed by "ms". */
+  connectionTime?: string;
+}
+
 export interface IMAuthState {
   isIMReady: boolean;
   isLoading: boolean;
-  error: string | null;
-  connectionDetails: { status: string; sdkAppId?: number; userID?: string; connectionTime?: string };
+  error: IMAuthError | null;
+  connectionDetails: IMConnectionDetails;
+  /** One connection attempt at once; ends at once when this copy is ready. */
+  login: () => Promise<void>;
 }
 
-/** The IM connection hook. Until messaging exists, IM simply never becomes ready. */
+const RETRY_DELAY_MS = 5000;
+const MAX_RETRIES = 3;
+const FIRST_POLL_MS = 3000;
+const POLL_DELAY_MS = 5000;
+const MAX_POLLS = 20;
+
+const missing = (value: unknown) => value === '' || value === undefined || value === null;
+
+/** An app id worth keeping: a positive whole number, given as a number or as its digits. */
+function appIdText(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^[1-9]\d*$/.test(text) ? text : undefined;
+}
+
+/**
+ * Keeps the IM service connected while a member is logged in. Each caller runs its own copy, with
+ * its own state and timers; the copies share only the IM service and the store.
+ */
 export function useIMAuth(): IMAuthState {
-  return { isIMReady: false, isLoading: false, error: null, connectionDetails: { status: 'initializing' } };
+  const dispatch = useDispatch();
+  const sdkAppId = useSelector((state: { user: UserState }) => state.user.sdkAppId);
+  const imUserId = useSelector((state: { user: UserState }) => state.user.imUserId);
+  const imUserSig = useSelector((state: { user: UserState }) => state.user.imUserSig);
+  const token = useSelector((state: { user: UserState }) => state.user.token);
+
+  // Readiness belongs to the login it was reached under: when that login ends (or another member's
+  // credentials come), the copy is no longer ready, so a later login on the same run connects again.
+  const [connection, setConnection] = useState<{ token: string; imUserId: string; details: IMConnectionDetails } | null>(null);
+  const isIMReady = connection !== null && token !== '' && connection.token === token && connection.imUserId === imUserId;
+  const [isLoading, setLoading] = useState(true);
+  const [error, setError] = useState<IMAuthError | null>(null);
+  const [pendingStatus, setPendingStatus] = useState<IMConnectionDetails['status']>('initializing');
+
+  // Read from the store at each step, not from the last drawing: another copy's refresh may have
+  // stored a credential a moment ago.
+  const store = useStore<{ user: UserState }>();
+  const credentials = useCallback(() => store.getState().user, [store]);
+  const ready = useRef(false);
+  useEffect(() => {
+    ready.current = isIMReady;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  logger.debug('【IM连接】凭证检查:', sdkAppId, imUserId || '未设置', imUserSig ? '已设置' : '未设置');
+
+  /** One attempt: initialise and log in with the stored credentials. Throws when either step fails. */
+  const connectOnce = useCallback(async (): Promise<void> => {
+    const { sdkAppId: appId, imUserId: userID, imUserSig: userSig, token: loginToken } = credentials();
+    if (missing(appId) || missing(userID) || missing(userSig)) {
+      logger.info('【IM连接】缺少IM凭证, 不进行连接', { sdkAppId: !missing(appId), imUserId: !missing(userID), imUserSig: !missing(userSig) });
+      if (mounted.current) {
+        setLoading(false);
+        setPendingStatus('missing_credentials');
+      }
+      return;
+    }
+    if (mounted.current) setLoading(true);
+    try {
+      logger.info('【IM连接】开始初始化IM SDK, SDKAPPID:', appId);
+      const started = Date.now();
+      const initialised = await TencentIMService.initialize(Number.parseInt(String(appId), 10));
+      logger.info('【IM连接】初始化结果:', initialised);
+      if (!initialised) {
+        logger.warn('【IM连接】IM SDK 初始化失败');
+        throw new Error('IM SDK 初始化失败');
+      }
+      logger.info('【IM连接】IM SDK 初始化成功，使用存储的凭证登录');
+      const loggedIn = await TencentIMService.login(userID, userSig);
+      if (!loggedIn) {
+        logger.warn('【IM连接】IM 登录失败');
+        throw new Error('IM 登录失败');
+      }
+      const took = Date.now() - started;
+      logger.info(`【IM连接】IM 登录成功! 耗时: ${took}ms`);
+      if (mounted.current) {
+        ready.current = true;
+        setConnection({ token: loginToken, imUserId: userID, details: { sdkAppId: appId, userID, status: 'connected', connectionTime: `${took}ms` } });
+        setError(null);
+      }
+      TencentIMService.startPolling();
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [credentials]);
+
+  // The connection task: one attempt and at most three retries, 5 s apart.
+  useEffect(() => {
+    if (missing(sdkAppId) || isIMReady) return undefined;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let failures = 0;
+    const run = async () => {
+      if (ready.current || failures > MAX_RETRIES) return;
+      try {
+        await connectOnce();
+        failures = 0;
+      } catch (failure) {
+        failures += 1;
+        if (cancelled) return;
+        if (failures > MAX_RETRIES) {
+          // the retries are spent: say so, so that the screen offers its retry instead of a loader
+          if (mounted.current) setError('connection_failed');
+          return;
+        }
+        logger.warn(`【IM连接】连接失败，将在5秒后进行第${failures}次重试`, failure);
+        timer = setTimeout(() => void run(), RETRY_DELAY_MS);
+      }
+    };
+    void run();
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [sdkAppId, imUserId, imUserSig, isIMReady, connectOnce]);
+
+  // The credential poll: while a login token is stored but a credential is missing.
+  useEffect(() => {
+    const anyMissing = () => {
+      const now = credentials();
+      return missing(now.sdkAppId) || missing(now.imUserId) || missing(now.imUserSig);
+    };
+    if (token === '' || isIMReady || !anyMissing()) return undefined;
+    let stopped = false;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = async () => {
+      if (stopped || ready.current || !anyMissing()) return;
+      if (tries >= MAX_POLLS) {
+        logger.warn('【IM连接】凭证轮询达到上限，停止刷新');
+        if (mounted.current) {
+          setLoading(false);
+          setError('credentials_unavailable');
+        }
+        return;
+      }
+      tries += 1;
+      logger.info(`【IM连接】开始第 ${tries} 次凭证轮询刷新`);
+      // through the service, whose refresh is single-flight: several copies send one request
+      const refreshed = await TencentIMService.refreshUserSig();
+      if (stopped) return;
+      if (refreshed.success) {
+        logger.info('【IM连接】凭证轮询刷新成功', {
+          hasSignature: true,
+          hasUserId: !missing(refreshed.imUserId),
+          hasAppId: appIdText(refreshed.sdkAppId) !== undefined,
+        });
+        const appId = appIdText(refreshed.sdkAppId);
+        if (appId) dispatch(userSdkAppId(appId));
+        return;
+      }
+      logger.warn('【IM连接】凭证轮询刷新失败:', refreshed);
+      timer = setTimeout(() => void tick(), POLL_DELAY_MS);
+    };
+    timer = setTimeout(() => void tick(), FIRST_POLL_MS);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [token, sdkAppId, imUserId, imUserSig, isIMReady, dispatch, credentials]);
+
+  const login = useCallback(async () => {
+    if (ready.current) return;
+    if (mounted.current) setError(null);
+    await connectOnce();
+  }, [connectOnce]);
+
+  const connectionDetails: IMConnectionDetails = isIMReady && connection ? connection.details : { status: pendingStatus };
+  if (token === '') return { isIMReady: false, isLoading: false, error: 'no_login', connectionDetails, login };
+  return { isIMReady, isLoading, error, connectionDetails, login };
 }

@@ -290,6 +290,11 @@ const en = {
           file: '[File]',
           other: '[Other message]',
         },
+        errors: {
+          noLogin: 'Please log in to see your messages',
+          credentialsUnavailable: 'Your chat sign-in is not ready yet, please try again',
+          connectionFailed: "Couldn't reach the chat service, please try again",
+        },
       },
     },
     profile: {

@@ -277,7 +277,7 @@ const zh: TranslationTable = {
     chat: {
       list: {
         title: '消息',
-        notificationTip: '请您打开通知，方便接收收信息',
+        notificationTip: '请您打开通知，方便接收信息',
         openNotification: '去打开',
         emptyList: '还没有聊天记录',
         startNewChat: '去认识新朋友吧',
@@ -288,6 +288,11 @@ const zh: TranslationTable = {
           voice: '[语音]',
           file: '[文件]',
           other: '[其他消息]',
+        },
+        errors: {
+          noLogin: '请先登录后查看消息',
+          credentialsUnavailable: '聊天登录信息暂未就绪，请重试',
+          connectionFailed: '暂时无法连接聊天服务，请重试',
         },
       },
     },

@@ -1,5 +1,215 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, FlatList, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { useGetChatPermissionMutation, type ChatPermissionVO } from '../../api/chatApi';
+import type { ApiResponse } from '../../api/envelope';
+import homeBackground from '../../assets/images/common/bg/home.png';
+import { EmptyCustomList } from '../../components/EmptyCustomList';
+import { ShowWrapper } from '../../components/ShowWrapper';
+import { toast } from '../../components/toast';
+import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import type { IMConversation } from '../../im/client/types';
+import { TencentIMService } from '../../im/TencentIMService';
+import { useIMAuth, type IMAuthError } from '../../im/useIMAuth';
+import { logger } from '../../logger';
+import { navigate } from '../../navigation/navigationRef';
+import { isAllowed, permissions } from '../../services/permissions';
+import { BellIcon } from './BellIcon';
+import { ConversationRow } from './ConversationRow';
+import { peerAppUserId, toConversationVO, type ConversationVO } from './conversations';
+
+/** Shown in both languages when the server refuses a chat without saying why. */
+export const CANNOT_CHAT_TEXT = '暂时无法与该用户聊天';
+
+const ERROR_KEYS: Record<IMAuthError, string> = {
+  no_login: 'screens.chat.list.errors.noLogin',
+  credentials_unavailable: 'screens.chat.list.errors.credentialsUnavailable',
+  connection_failed: 'screens.chat.list.errors.connectionFailed',
+};
+
+/** The Messages tab: the member's one-to-one conversations as the IM service reports them. */
 export default function ChatListScreen() {
-  return <PlaceholderScreen title="消息" />;
+  const { t, i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { isIMReady, isLoading, error, login } = useIMAuth();
+  const [getChatPermission] = useGetChatPermissionMutation();
+  const handleResponse = useHandleMutationResponse();
+
+  const [notificationsAllowed, setNotificationsAllowed] = useState(true);
+  const [conversations, setConversations] = useState<IMConversation[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const mounted = useRef(true);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Checked at first, and again whenever the member comes back to the app (from the system settings, say).
+  useEffect(() => {
+    const checkNotificationPermission = () => {
+      permissions.check('notifications').then(
+        (status) => {
+          if (mounted.current) setNotificationsAllowed(isAllowed(status));
+        },
+        (failure: unknown) => {
+          logger.warn('检查通知权限时出错:', failure);
+          if (mounted.current) setNotificationsAllowed(false);
+        },
+      );
+    };
+    checkNotificationPermission();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkNotificationPermission();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Rows are only ever replaced by a list with something in it, never emptied.
+  const takeConversations = useCallback((list: IMConversation[]) => {
+    if (mounted.current && list.length > 0) setConversations(list);
+  }, []);
+
+  const loadTIMConversations = useCallback(async () => {
+    if (!isIMReady) return;
+    setLoading(true);
+    try {
+      const list = await TencentIMService.getConversationList();
+      takeConversations(list);
+      logger.info('SDK会话列表加载成功');
+      if (mounted.current) setLoaded(true);
+    } catch (failure) {
+      logger.error('加载SDK会话列表失败:', failure);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [isIMReady, takeConversations]);
+
+  useEffect(() => {
+    if (!isIMReady) return undefined;
+    const handleConversationUpdate = (list: IMConversation[]) => {
+      logger.info('TIM会话列表更新:', list.length);
+      takeConversations(list);
+    };
+    TencentIMService.addConversationListener(handleConversationUpdate);
+    let left = false;
+    void Promise.resolve().then(() => {
+      if (!left) void loadTIMConversations();
+    });
+    return () => {
+      left = true;
+      TencentIMService.removeConversationListener(handleConversationUpdate);
+    };
+  }, [isIMReady, loadTIMConversations, takeConversations]);
+
+  const rows = useMemo(() => {
+    const converted = conversations.map((conversation) => toConversationVO(conversation, t));
+    logger.debug('SDK会话列表转换后', converted.length);
+    return converted;
+    // the language is named so that the kinds of message are written anew when it changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [conversations, t, i18n.language]);
+
+  const handleRefresh = useCallback(async () => {
+    if (isIMReady) {
+      await loadTIMConversations();
+      return;
+    }
+    // not connected: this is the retry of the error card, so it really tries to connect again
+    try {
+      await login();
+    } catch (failure) {
+      logger.warn('消息页重新连接失败:', failure);
+    }
+  }, [isIMReady, loadTIMConversations, login]);
+
+  const handleChatPress = useCallback(
+    async (row: ConversationVO) => {
+      // one chat per tap: presses while the permission is being asked are not taken
+      if (opening.current) return;
+      opening.current = true;
+      logger.info('处理聊天点击', { conversationId: row.conversationId });
+      try {
+        const chatId = peerAppUserId(row.memberInfo.userId);
+        let answer: ApiResponse<ChatPermissionVO>;
+        try {
+          answer = await getChatPermission({ targetUserId: chatId }).unwrap();
+        } catch (failure) {
+          logger.warn('处理聊天请求失败:', failure);
+          return;
+        }
+        let permission: ChatPermissionVO | undefined;
+        const accepted = handleResponse(answer, {
+          onSuccess: (data) => {
+            permission = data;
+          },
+        });
+        if (!accepted) {
+          logger.warn('创建聊天权限检查失败');
+          return;
+        }
+        logger.info('创建聊天权限检查成功');
+        if (!permission) return;
+        if (!permission.allowed) {
+          toast.show(permission.reason ? permission.reason : CANNOT_CHAT_TEXT);
+          return;
+        }
+        if (isIMReady) await TencentIMService.setMessageRead(row.imUserId);
+        navigate('ChatDetail', { chatId, imUserId: row.imUserId, conversationID: row.conversationId });
+      } finally {
+        opening.current = false;
+      }
+    },
+    [getChatPermission, handleResponse, isIMReady],
+  );
+
+  const handleOpenSettings = useCallback(() => {
+    permissions.openSettings().catch((failure: unknown) => logger.warn('打开系统设置失败:', failure));
+  }, []);
+
+  const refreshing = loading || isLoading;
+
+  return (
+    <View className="flex-1">
+      <ImageBackground source={homeBackground} resizeMode="cover" style={[StyleSheet.absoluteFill, { backgroundColor: '#FFF0F3' }]} />
+      <View className="flex-1" style={{ paddingTop: insets.top }}>
+        <Text role="heading" className="px-4 pb-3 pt-2 text-2xl font-bold text-neutral-900">
+          {t('screens.chat.list.title')}
+        </Text>
+        {notificationsAllowed ? null : (
+          <View className="mx-4 mb-3 flex-row items-center rounded-2xl bg-white px-4 py-3">
+            <BellIcon />
+            <Text className="ml-2 flex-1 text-sm text-neutral-700">{t('screens.chat.list.notificationTip')}</Text>
+            <Pressable role="button" accessibilityRole="button" onPress={handleOpenSettings} className="ml-2 rounded-full bg-red-500 px-4 py-1.5">
+              <Text className="text-sm font-semibold text-white">{t('screens.chat.list.openNotification')}</Text>
+            </Pressable>
+          </View>
+        )}
+        <ShowWrapper
+          isError={error !== null}
+          error={error ? { status: -1, message: t(ERROR_KEYS[error]) } : null}
+          refetch={handleRefresh}
+          isFetching={refreshing}
+          dataLength={rows.length}
+          type="list"
+          isSuccess={loaded}
+          emptyComponent={<EmptyCustomList tips={t('screens.chat.list.emptyList')} />}
+        >
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => row.conversationId || `row-${index}`}
+            renderItem={({ item }) => <ConversationRow conversation={item} onPress={handleChatPress} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+            contentContainerStyle={{ paddingBottom: insets.bottom + 80 }}
+          />
+        </ShowWrapper>
+      </View>
+    </View>
+  );
 }

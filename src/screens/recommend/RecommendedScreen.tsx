@@ -36,14 +36,14 @@ const CARD_END_ROOM = ACTION_BUTTONS_REACH + 16;
 /** Recommended members, one card at a time. */
 export default function RecommendedScreen() {
   const { t } = useTranslation();
-  useIMAuth();
+  const { login: connectIM } = useIMAuth();
   const { width: windowWidth } = useDimensions();
   const { userInfo } = useUserInfo();
   const handleResponse = useHandleMutationResponse();
   const list = useGetRecommendedUsersQuery();
   const { data, error } = useApiData(list.data, list.error);
   const [toggleHeart] = useToggleHeartMutation();
-  const { startChat, isCreatingChat } = useChatStart();
+  const { startChat, isCreatingChat } = useChatStart(connectIM);
 
   const [index, setIndex] = useState(0);
   const [matched, setMatched] = useState<UserDetailVO | undefined>(undefined);

@@ -22,20 +22,23 @@ export interface StartChatOptions {
   closeModal?: () => void;
 }
 
-async function reconnected(): Promise<boolean> {
+/** One connection attempt of the screen's own IM connection hook; answers whether the connection is ready after it. */
+async function reconnected(connect: () => Promise<void>): Promise<boolean> {
   try {
-    return await TencentIMService.checkAndReconnect();
+    await connect();
   } catch {
-    // a failed or timed-out initialisation may reject; it means the same as false
+    // a failed initialisation or login: the chat cannot start
     return false;
   }
+  return TencentIMService.checkConnectionStatus().ready;
 }
 
 /**
- * The road from a member to an open chat: IM readiness, the server's permission, the greeting,
- * then the chat screen. Every early end says why in a toast.
+ * The road from a member to an open chat: IM readiness (one attempt of the screen's own connection
+ * hook, `connect`, when not ready), the server's permission, the greeting, then the chat screen.
+ * Every early end says why in a toast.
  */
-export function useChatStart() {
+export function useChatStart(connect: () => Promise<void>) {
   const { t, i18n } = useTranslation();
   const [createPrivateConversation, { isLoading: isCreatingChat }] = useCreatePrivateConversationMutation();
   const handleResponse = useHandleMutationResponse();
@@ -67,7 +70,7 @@ export function useChatStart() {
 
       if (!TencentIMService.checkConnectionStatus().ready) {
         toast.show(t('screens.recommend.initializing'));
-        if (!(await reconnected())) {
+        if (!(await reconnected(connect))) {
           endEarly(t('screens.recommend.chatInitFailed'));
           return;
         }
@@ -132,7 +135,7 @@ export function useChatStart() {
       if (road === 'card') params.targetUserId = member.userId;
       navigate('ChatDetail', params);
     },
-    [createPrivateConversation, handleResponse, i18n, t, wait],
+    [connect, createPrivateConversation, handleResponse, i18n, t, wait],
   );
 
   return { startChat, isCreatingChat };

@@ -14,8 +14,18 @@ import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
+// the hook's one connection attempt, played by the service double's reconnect
 jest.mock('../../../im/useIMAuth', () => ({
-  useIMAuth: () => ({ isIMReady: false, isLoading: false, error: null, connectionDetails: { status: 'initializing' } }),
+  useIMAuth: () => ({
+    isIMReady: false,
+    isLoading: false,
+    error: null,
+    connectionDetails: { status: 'initializing' },
+    login: async () => {
+      const { TencentIMService: service } = jest.requireMock('../../../im/TencentIMService');
+      if (!(await service.checkAndReconnect())) throw new Error('IM 登录失败');
+    },
+  }),
 }));
 
 jest.mock('../../../im/TencentIMService', () => ({
