@@ -47,12 +47,13 @@ export default function IdentityVerificationScreen() {
     mode: 'onChange',
     defaultValues: { realName: '', idNumber: '' },
   });
-  const { pictures, prefillPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+  const pictureList = usePictureListUpload({
     ns: NS,
     pick: { maxSide: ANY_SIZE, quality: 0.8 },
     fallbackName: 'photo.jpg',
     sharedAnswerHandling: true,
   });
+  const { pictures, prefillPictures } = pictureList;
 
   const { status, rejectReason, isFetching, notice } = useVerificationRecord<IdentityInfoVO>(useGetIdentityInfoQuery(), (record) => {
     // Unlike the other kinds, the two fields follow the record even where it holds nothing.
@@ -132,10 +133,7 @@ export default function IdentityVerificationScreen() {
           />
           {needsDocumentPhotos(idType) ? (
             <PictureList
-              pictures={pictures}
-              onRemove={removePicture}
-              onAdd={addPicture}
-              uploading={uploading}
+              list={pictureList}
               label={t(`${NS}.uploadDocumentPhotos`)}
               prompt={t(`${NS}.uploadPrompt`)}
               hint={t(`${NS}.maxFileSize`)}

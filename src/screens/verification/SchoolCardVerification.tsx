@@ -29,11 +29,12 @@ export default function SchoolCardVerification() {
   const [schoolName, setSchoolName] = useState('');
   const [educationLevel, setEducationLevel] = useState('');
   const [diplomaNumber, setDiplomaNumber] = useState('');
-  const { pictures, prefillPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+  const pictureList = usePictureListUpload({
     ns: NS,
     pick: { maxSide: 1200, quality: 0.8 },
     fallbackName: 'image.jpg',
   });
+  const { pictures, prefillPictures } = pictureList;
 
   const record = useVerificationRecord<EducationInfoVO>(useGetEducationInfoQuery(), (held) => {
     if (filledText(held.schoolName)) setSchoolName(held.schoolName);
@@ -74,10 +75,7 @@ export default function SchoolCardVerification() {
             onChangeText={setDiplomaNumber}
           />
           <PictureList
-            pictures={pictures}
-            onRemove={removePicture}
-            onAdd={addPicture}
-            uploading={uploading}
+            list={pictureList}
             label={t(`${NS}.uploadDiplomaPhoto`)}
             prompt={t(`${NS}.uploadPrompt`)}
             hint={t(`${NS}.supportedFormats`)}

@@ -34,11 +34,12 @@ export default function WorkVerificationScreen() {
   const { seconds, sending, requestCode } = useCodeRequest();
   const set = <K extends keyof Fields>(field: K) => (value: Fields[K]) => setForm((current) => ({ ...current, [field]: value }));
 
-  const { pictures, prefillPictures, uploading, addPicture, removePicture } = usePictureListUpload({
+  const pictureList = usePictureListUpload({
     ns: NS,
     pick: { maxSide: 1200, quality: 0.8 },
     fallbackName: 'image.jpg',
   });
+  const { pictures, prefillPictures } = pictureList;
   const record = useVerificationRecord<CareerInfoVO>(useGetCareerInfoQuery(), (held) => {
     prefillPictures(held.verifyImages);
     setForm((current) => {
@@ -161,10 +162,7 @@ export default function WorkVerificationScreen() {
                 </>
               ) : null}
               <PictureList
-                pictures={pictures}
-                onRemove={removePicture}
-                onAdd={addPicture}
-                uploading={uploading}
+                list={pictureList}
                 label={proofLabel}
                 prompt={t(`${NS}.uploadPrompt`)}
                 hint={t(`${NS}.supportedFormats`)}

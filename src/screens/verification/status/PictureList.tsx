@@ -2,11 +2,16 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { ArrowBadgeIcon } from '../../../components/verification';
 
-export interface PictureListProps {
+/** The list's pictures and what changes them: what `usePictureListUpload` gives. */
+export interface PictureListState {
   pictures: string[];
-  onRemove: (position: number) => void;
-  onAdd: () => void;
+  removePicture: (position: number) => void;
+  addPicture: () => void | Promise<void>;
   uploading: boolean;
+}
+
+export interface PictureListProps {
+  list: PictureListState;
   prompt: string;
   hint: string;
   /** The side of each square thumbnail. */
@@ -18,7 +23,8 @@ export interface PictureListProps {
 }
 
 /** Under its heading, the uploaded pictures as thumbnails, each with its remove mark, and the dashed box that adds one more. */
-export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint, thumbSize, withBadge = false, label }: PictureListProps) {
+export function PictureList({ list, prompt, hint, thumbSize, withBadge = false, label }: PictureListProps) {
+  const { pictures, removePicture, addPicture, uploading } = list;
   return (
     <View>
       <Text className="mb-2 text-xs text-gray-500">{label}</Text>
@@ -37,7 +43,7 @@ export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint
                 role="button"
                 accessibilityRole="button"
                 aria-label={`× ${position + 1}`}
-                onPress={() => onRemove(position)}
+                onPress={() => removePicture(position)}
                 hitSlop={6}
                 className="absolute right-1 top-1 h-6 w-6 items-center justify-center rounded-full"
                 style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
@@ -54,7 +60,7 @@ export function PictureList({ pictures, onRemove, onAdd, uploading, prompt, hint
         aria-label={label}
         aria-busy={uploading}
         disabled={uploading}
-        onPress={onAdd}
+        onPress={() => void addPicture()}
         className="h-36 w-full items-center justify-center rounded-xl border border-dashed border-gray-300 bg-white"
       >
         {uploading ? (

@@ -1,6 +1,6 @@
 export { HelpLink } from './HelpLink';
 export { RecordSpinner } from './LoadingSpinner';
-export { PictureList, type PictureListProps } from './PictureList';
+export { PictureList, type PictureListProps, type PictureListState } from './PictureList';
 export { StatusBox } from './StatusBox';
 export { SubmitButton } from './SubmitButton';
 export { useSubmission } from './useSubmission';
