@@ -8,6 +8,7 @@ import { checkDiploma } from './diplomaForm';
 import {
   canSubmit,
   HelpLink,
+  isHeldText,
   LabelledInput,
   PictureList,
   RecordSpinner,
@@ -20,8 +21,6 @@ import {
 } from './status';
 
 const NS = 'screens.schoolCardVerification';
-
-const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Photos of the degree certificate with the school, the level and, optionally, the certificate number. */
 export default function SchoolCardVerification() {
@@ -37,9 +36,9 @@ export default function SchoolCardVerification() {
   const { pictures, prefillPictures } = pictureList;
 
   const record = useVerificationRecord<EducationInfoVO>(useGetEducationInfoQuery(), (held) => {
-    if (filledText(held.schoolName)) setSchoolName(held.schoolName);
-    if (filledText(held.educationLevel)) setEducationLevel(held.educationLevel);
-    if (filledText(held.diplomaNumber)) setDiplomaNumber(held.diplomaNumber);
+    if (isHeldText(held.schoolName)) setSchoolName(held.schoolName);
+    if (isHeldText(held.educationLevel)) setEducationLevel(held.educationLevel);
+    if (isHeldText(held.diplomaNumber)) setDiplomaNumber(held.diplomaNumber);
     prefillPictures(held.verifyImages);
   });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetEducationInfoQuery, useSubmitEducationMutation, type EducationInfoVO } from '../../api/verificationApi';
 import { toast } from '../../components/toast';
-import { useSubmission, useVerificationRecord } from './status';
+import { isHeldText, useSubmission, useVerificationRecord } from './status';
 
 export const MIN_CODE_LENGTH = 12;
 
@@ -27,7 +27,7 @@ export function useEducationCode(kind: CodeKind) {
   const query = useGetEducationInfoQuery();
   const record = useVerificationRecord<EducationInfoVO>(query, (held) => {
     const stored = held[field];
-    if (typeof stored === 'string' && stored !== '') setCode(stored);
+    if (isHeldText(stored)) setCode(stored);
   });
   const [submitEducation] = useSubmitEducationMutation();
   const { submitting, submit } = useSubmission(ns);

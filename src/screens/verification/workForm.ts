@@ -1,5 +1,6 @@
 import type { CareerInfoVO, CareerVerifyParams, WorkStatus } from '../../api/verificationApi';
 import { isEmailValid } from '../auth/validation';
+import { isHeldText } from './status/verifyStatus';
 
 export const WORK_KINDS: { value: WorkStatus; labelKey: string; proofLabelKey: string }[] = [
   { value: 'EMPLOYED', labelKey: 'employed', proofLabelKey: 'uploadWorkProof' },
@@ -66,8 +67,6 @@ export function checkWork(form: WorkForm): WorkCheck {
   return { ok: true, body };
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
  * The form as a newly arrived record leaves it: each field the record holds replaces the typed one.
  * The code is never prefilled, so a resubmission needs a new one.
@@ -75,12 +74,12 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export function prefillWork(form: WorkForm, record: CareerInfoVO): WorkForm {
   const next = { ...form };
   if (WORK_KINDS.some((kind) => kind.value === record.verifyType)) next.kind = record.verifyType as WorkStatus;
-  if (filled(record.companyName)) next.companyName = record.companyName;
-  if (filled(record.companyAlias)) next.companyAlias = record.companyAlias;
-  if (filled(record.schoolName)) next.schoolName = record.schoolName;
-  if (filled(record.educationLevel)) next.educationLevel = record.educationLevel;
-  if (filled(record.proofType)) next.proofType = record.proofType;
-  if (filled(record.workEmail)) next.workEmail = record.workEmail;
+  if (isHeldText(record.companyName)) next.companyName = record.companyName;
+  if (isHeldText(record.companyAlias)) next.companyAlias = record.companyAlias;
+  if (isHeldText(record.schoolName)) next.schoolName = record.schoolName;
+  if (isHeldText(record.educationLevel)) next.educationLevel = record.educationLevel;
+  if (isHeldText(record.proofType)) next.proofType = record.proofType;
+  if (isHeldText(record.workEmail)) next.workEmail = record.workEmail;
   if (Array.isArray(record.verifyImages) && record.verifyImages.length > 0) next.pictures = record.verifyImages;
   if ('hideColleague' in record) next.hideColleague = record.hideColleague === 1;
   return next;

@@ -7,6 +7,6 @@ export { useSubmission } from './useSubmission';
 export { useVerificationRecord } from './useVerificationRecord';
 export { usePictureListUpload } from './usePictureListUpload';
 export { VerificationFrame, type VerificationFrameProps } from './VerificationFrame';
-export { canSubmit, toVerifyStatus } from './verifyStatus';
+export { canSubmit, isHeldText, toVerifyStatus } from './verifyStatus';
 export { LabelledInput } from './LabelledInput';
 export { SegmentedSwitch, type Segment } from './SegmentedSwitch';

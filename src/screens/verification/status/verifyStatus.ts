@@ -11,3 +11,6 @@ export function toVerifyStatus(value: unknown): VerifyStatus {
 export function canSubmit(status: VerifyStatus): boolean {
   return status !== 'PENDING' && status !== 'APPROVED';
 }
+
+/** A field of a held record that the form takes over: a text with something in it. */
+export const isHeldText = (value: unknown): value is string => typeof value === 'string' && value !== '';
