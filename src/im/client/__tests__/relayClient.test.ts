@@ -1,0 +1,87 @@
+import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
+import { imCredentials } from '../../../../server/src/routes/auth';
+import { SDK_APP_ID } from '../../../../server/src/relay/userSig';
+import { RelayClient } from '../relayClient';
+
+const RELAY = 'http://127.0.0.1:4010/__standin/im';
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const OGG = new TextEncoder().encode('OggS-a-recording');
+
+/** The live stream is the stand-in's own HTTP server's part; here it only has to open without failing. */
+class QuietEventStream {
+  status = 0;
+  responseText = '';
+  onprogress: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
+  open() {}
+  setRequestHeader() {}
+  send() {}
+  abort() {}
+}
+
+let server: StandInServer;
+
+beforeEach(() => {
+  (global as { XMLHttpRequest: unknown }).XMLHttpRequest = QuietEventStream;
+  server = new StandInServer();
+  // the device's own files, as the picture picker and the recorder leave them
+  server.answerWith((_request, path) => {
+    if (path === '/picture.png') return new Response(PNG);
+    if (path === '/voice.ogg') return new Response(OGG);
+    return undefined;
+  });
+});
+
+async function loggedIn(userId: string) {
+  const { imUserId, imUserSig } = imCredentials(server.standIn.db, userId);
+  const client = new RelayClient(RELAY);
+  await expect(client.initSDK(SDK_APP_ID)).resolves.toMatchObject({ code: 0 });
+  await expect(client.login(imUserId, imUserSig)).resolves.toEqual({ code: 0 });
+  return client;
+}
+
+it('is refused a login with a signature the app server never issued', async () => {
+  const client = new RelayClient(RELAY);
+  await client.initSDK(SDK_APP_ID);
+  await expect(client.login(`tivane_${LIN}`, 'made-up')).resolves.toMatchObject({ code: 70003 });
+});
+
+it('pages a conversation back by the time of its earliest message without skipping one of the same second', async () => {
+  const lin = await loggedIn(LIN);
+  // sent within a second or two: most share their second with their neighbours
+  for (let i = 0; i < 25; i += 1) await lin.sendC2CTextMessage(`m${i}`, `tivane_${CHEN}`);
+  const manager = lin.getMessageManager();
+  const first = await manager.getC2CHistoryMessageList({ userID: `tivane_${CHEN}`, count: 20 });
+  const earliest = Math.min(...first.data!.map((m) => m.timestamp));
+  const older = await manager.getC2CHistoryMessageList({ userID: `tivane_${CHEN}`, count: 20, before: new Date(earliest * 1000).toISOString() });
+  const texts = [...first.data!, ...older.data!].map((m) => m.textElem?.text);
+  expect(texts).toEqual(Array.from({ length: 25 }, (_, i) => `m${24 - i}`));
+});
+
+it('uploads a picture and a sound at the send, and keeps each message’s online address', async () => {
+  const lin = await loggedIn(LIN);
+  const manager = lin.getMessageManager();
+  const picture = await manager.createImageMessage('http://127.0.0.1:4010/picture.png');
+  const sentPicture = await manager.sendMessage({ id: picture.data!.id, receiver: `tivane_${CHEN}` });
+  expect(sentPicture).toMatchObject({ code: 0, data: { elemType: 3 } });
+  const pictureUrl = sentPicture.data!.imageElem!.imageList[0].url;
+  expect((await server.standIn.fetch(pictureUrl)).headers.get('content-type')).toBe('image/png');
+
+  const sound = await manager.createSoundMessage('http://127.0.0.1:4010/voice.ogg', 3);
+  const sentSound = await manager.sendMessage({ id: sound.data!.id, receiver: `tivane_${CHEN}` });
+  expect(sentSound).toMatchObject({ code: 0, data: { elemType: 4, soundElem: { duration: 3, path: 'http://127.0.0.1:4010/voice.ogg' } } });
+  await expect(manager.getMessageOnlineUrl(sentSound.data!.msgID)).resolves.toMatchObject({
+    code: 0,
+    data: { soundElem: { url: expect.stringContaining('/__standin/im/media/') } },
+  });
+
+  // the receiver finds both in the conversation, the sound last
+  const chen = await loggedIn(CHEN);
+  const history = await chen.getMessageManager().getC2CHistoryMessageList({ userID: `tivane_${LIN}`, count: 20 });
+  expect(history.data!.map((m) => [m.elemType, m.isSelf])).toEqual([
+    [4, false],
+    [3, false],
+  ]);
+  const list = await chen.getConversationManager().getConversationList(100, '0');
+  expect(list.data!.conversationList[0]).toMatchObject({ userID: `tivane_${LIN}`, unreadCount: 2 });
+});
