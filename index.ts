@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/nativeGestures';
 import './global.css';
 import { AppRegistry } from 'react-native';
 

@@ -183,7 +183,8 @@ async function coldLoad(browser, { origin, dist, marker, storage }) {
     return { at: t, scripts: loaded };
   });
   await context.close();
-  return { ms: at, bytes: scripts.reduce((sum, url) => sum + gzippedSize(dist, url), 0), files: scripts.length };
+  const names = scripts.map((url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''));
+  return { ms: at, bytes: scripts.reduce((sum, url) => sum + gzippedSize(dist, url), 0), files: scripts.length, names };
 }
 
 const median = (values) => {
@@ -215,7 +216,12 @@ async function measureFirstScreen(browser) {
   const summary = Object.fromEntries(
     Object.entries(samples).map(([name, list]) => [
       name,
-      { ms: median(list.map((s) => s.ms)), bytes: median(list.map((s) => s.bytes)), files: median(list.map((s) => s.files)) },
+      {
+        ms: median(list.map((s) => s.ms)),
+        bytes: median(list.map((s) => s.bytes)),
+        files: median(list.map((s) => s.files)),
+        names: [...new Set(list.flatMap((s) => s.names))],
+      },
     ]),
   );
   const floor = summary.floor;
@@ -226,6 +232,7 @@ async function measureFirstScreen(browser) {
       `  ${name.padEnd(16)} ${`${s.ms.toFixed(0)} ms`.padStart(7)}   ${kb(s.bytes).padStart(9)}   ${String(s.files).padStart(5)}   ${(s.ms / floor.ms).toFixed(2).padStart(9)}x   ${(s.bytes / floor.bytes).toFixed(2).padStart(7)}x`,
     );
   }
+  for (const [name, s] of Object.entries(summary)) console.log(`  ${name} loads: ${s.names.join(', ')}`);
   return summary;
 }
 

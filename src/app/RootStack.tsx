@@ -1,42 +1,53 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import ChatDetailScreen from '../screens/chat/ChatDetailScreen';
-import FriendDetailScreen from '../screens/friend/FriendDetailScreen';
-import DynamicDetailScreen from '../screens/dynamic/DynamicDetailScreen';
-import EditProfileScreen from '../screens/profile/EditProfileScreen';
-import HelpCenterScreen from '../screens/help/HelpCenterScreen';
-import QuestionDetailScreen from '../screens/help/QuestionDetailScreen';
-import RecommendFriendsScreen from '../screens/settings/RecommendFriendsScreen';
-import SettingsScreen from '../screens/settings/SettingsScreen';
-import IdentityVerificationScreen from '../screens/verification/IdentityVerificationScreen';
-import EducationVerificationScreen from '../screens/verification/EducationVerificationScreen';
-import WorkVerificationScreen from '../screens/verification/WorkVerificationScreen';
-import OverseasVerification from '../screens/verification/OverseasVerification';
-import SchoolVerification from '../screens/verification/SchoolVerification';
-import SchoolCardVerification from '../screens/verification/SchoolCardVerification';
-import AboutMeScreen from '../screens/profile/AboutMeScreen';
-import AccountSecurityScreen from '../screens/settings/AccountSecurityScreen';
-import NotificationsScreen from '../screens/settings/NotificationsScreen';
-import SecurityCenterScreen from '../screens/settings/SecurityCenterScreen';
-import AboutScreen from '../screens/settings/AboutScreen';
-import LanguageSettingsScreen from '../screens/settings/LanguageSettingsScreen';
-import PhoneBindingScreen from '../screens/settings/PhoneBindingScreen';
-import PhoneChangeScreen from '../screens/settings/PhoneChangeScreen';
-import PublishDynamicScreen from '../screens/dynamic/PublishDynamicScreen';
-import ReportScreen from '../screens/friend/ReportScreen';
-import VerificationCenterScreen from '../screens/verification/VerificationCenterScreen';
-import FriendDynamicListScreen from '../screens/dynamic/FriendDynamicListScreen';
-import EmailBindingScreen from '../screens/settings/EmailBindingScreen';
-import EmailChangeScreen from '../screens/settings/EmailChangeScreen';
-import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
-import { AuthNavigator } from './AuthNavigator';
-import { gatedScreenLayout } from './RouteGate';
 import type { RootStackParamList } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
+import { gatedScreenLayout } from './RouteGate';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every route of the app, in registration order: the stack opens on the first. */
+const route = (name: keyof RootStackParamList, getComponent: ReturnType<typeof lazyScreen>, options?: NativeStackNavigationOptions) => ({
+  name,
+  getComponent,
+  options,
+});
+
+/** Every route but the tabs, in registration order; each screen's code is fetched when it first opens. */
+const ROUTES = [
+  route('ChatDetail', lazyScreen(() => import('../screens/chat/ChatDetailScreen')), { title: '聊天详情' }),
+  route('FriendDetail', lazyScreen(() => import('../screens/friend/FriendDetailScreen')), { title: '好友详情' }),
+  route('DynamicDetail', lazyScreen(() => import('../screens/dynamic/DynamicDetailScreen')), { title: '动态详情' }),
+  route('EditProfile', lazyScreen(() => import('../screens/profile/EditProfileScreen')), { title: '编辑资料' }),
+  route('HelpCenter', lazyScreen(() => import('../screens/help/HelpCenterScreen')), { title: '帮助中心' }),
+  route('QuestionDetail', lazyScreen(() => import('../screens/help/QuestionDetailScreen')), { title: '问题详情' }),
+  route('RecommendFriends', lazyScreen(() => import('../screens/settings/RecommendFriendsScreen')), { headerShown: true, title: '推荐好友' }),
+  route('Settings', lazyScreen(() => import('../screens/settings/SettingsScreen')), { title: '设置' }),
+  route('IdentityVerification', lazyScreen(() => import('../screens/verification/IdentityVerificationScreen')), { title: '身份验证' }),
+  route('EducationVerification', lazyScreen(() => import('../screens/verification/EducationVerificationScreen')), { title: '学历验证' }),
+  route('WorkVerification', lazyScreen(() => import('../screens/verification/WorkVerificationScreen')), { title: '工作验证' }),
+  route('OverseasVerification', lazyScreen(() => import('../screens/verification/OverseasVerification')), { title: '教留服认证' }),
+  route('SchoolVerification', lazyScreen(() => import('../screens/verification/SchoolVerification')), { title: '学信网验证' }),
+  route('SchoolCardVerification', lazyScreen(() => import('../screens/verification/SchoolCardVerification')), { title: '上传学位证书' }),
+  route('AboutMe', lazyScreen(() => import('../screens/profile/AboutMeScreen')), { headerShown: true, title: '关于我' }),
+  route('AccountSecurity', lazyScreen(() => import('../screens/settings/AccountSecurityScreen')), { title: '账号与安全' }),
+  route('Notifications', lazyScreen(() => import('../screens/settings/NotificationsScreen')), { title: '消息通知' }),
+  route('SecurityCenter', lazyScreen(() => import('../screens/settings/SecurityCenterScreen')), { title: '安全中心' }),
+  route('About', lazyScreen(() => import('../screens/settings/AboutScreen')), { title: '关于栖语' }),
+  route('LanguageSettings', lazyScreen(() => import('../screens/settings/LanguageSettingsScreen')), { title: '语言设置' }),
+  route('PhoneBinding', lazyScreen(() => import('../screens/settings/PhoneBindingScreen')), { title: '手机号绑定' }),
+  route('PhoneChange', lazyScreen(() => import('../screens/settings/PhoneChangeScreen')), { title: '更换手机号' }),
+  route('PublishDynamic', lazyScreen(() => import('../screens/dynamic/PublishDynamicScreen')), { title: '发布动态' }),
+  route('Report', lazyScreen(() => import('../screens/friend/ReportScreen')), { title: '举报' }),
+  route('VerificationCenter', lazyScreen(() => import('../screens/verification/VerificationCenterScreen')), { title: '认证中心' }),
+  route('FriendDynamicList', lazyScreen(() => import('../screens/dynamic/FriendDynamicListScreen')), { title: '好友动态' }),
+  route('EmailBinding', lazyScreen(() => import('../screens/settings/EmailBindingScreen')), { title: '邮箱绑定' }),
+  route('EmailChange', lazyScreen(() => import('../screens/settings/EmailChangeScreen')), { title: '更换邮箱' }),
+  route('Auth', lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator')),
+  route('Onboarding', lazyScreen(() => import('../screens/onboarding/OnboardingNavigator'))),
+];
+
+/** Every route of the app: the stack opens on the tabs, the first road, which load with the app. */
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -45,36 +56,9 @@ export function RootStack() {
       screenLayout={gatedScreenLayout}
     >
       <Stack.Screen name="MainApp" component={TabNavigator} />
-      <Stack.Screen name="ChatDetail" component={ChatDetailScreen} options={{ title: '聊天详情' }} />
-      <Stack.Screen name="FriendDetail" component={FriendDetailScreen} options={{ title: '好友详情' }} />
-      <Stack.Screen name="DynamicDetail" component={DynamicDetailScreen} options={{ title: '动态详情' }} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={{ title: '编辑资料' }} />
-      <Stack.Screen name="HelpCenter" component={HelpCenterScreen} options={{ title: '帮助中心' }} />
-      <Stack.Screen name="QuestionDetail" component={QuestionDetailScreen} options={{ title: '问题详情' }} />
-      <Stack.Screen name="RecommendFriends" component={RecommendFriendsScreen} options={{ headerShown: true, title: '推荐好友' }} />
-      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: '设置' }} />
-      <Stack.Screen name="IdentityVerification" component={IdentityVerificationScreen} options={{ title: '身份验证' }} />
-      <Stack.Screen name="EducationVerification" component={EducationVerificationScreen} options={{ title: '学历验证' }} />
-      <Stack.Screen name="WorkVerification" component={WorkVerificationScreen} options={{ title: '工作验证' }} />
-      <Stack.Screen name="OverseasVerification" component={OverseasVerification} options={{ title: '教留服认证' }} />
-      <Stack.Screen name="SchoolVerification" component={SchoolVerification} options={{ title: '学信网验证' }} />
-      <Stack.Screen name="SchoolCardVerification" component={SchoolCardVerification} options={{ title: '上传学位证书' }} />
-      <Stack.Screen name="AboutMe" component={AboutMeScreen} options={{ headerShown: true, title: '关于我' }} />
-      <Stack.Screen name="AccountSecurity" component={AccountSecurityScreen} options={{ title: '账号与安全' }} />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} options={{ title: '消息通知' }} />
-      <Stack.Screen name="SecurityCenter" component={SecurityCenterScreen} options={{ title: '安全中心' }} />
-      <Stack.Screen name="About" component={AboutScreen} options={{ title: '关于栖语' }} />
-      <Stack.Screen name="LanguageSettings" component={LanguageSettingsScreen} options={{ title: '语言设置' }} />
-      <Stack.Screen name="PhoneBinding" component={PhoneBindingScreen} options={{ title: '手机号绑定' }} />
-      <Stack.Screen name="PhoneChange" component={PhoneChangeScreen} options={{ title: '更换手机号' }} />
-      <Stack.Screen name="PublishDynamic" component={PublishDynamicScreen} options={{ title: '发布动态' }} />
-      <Stack.Screen name="Report" component={ReportScreen} options={{ title: '举报' }} />
-      <Stack.Screen name="VerificationCenter" component={VerificationCenterScreen} options={{ title: '认证中心' }} />
-      <Stack.Screen name="FriendDynamicList" component={FriendDynamicListScreen} options={{ title: '好友动态' }} />
-      <Stack.Screen name="EmailBinding" component={EmailBindingScreen} options={{ title: '邮箱绑定' }} />
-      <Stack.Screen name="EmailChange" component={EmailChangeScreen} options={{ title: '更换邮箱' }} />
-      <Stack.Screen name="Auth" component={AuthNavigator} />
-      <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
+      {ROUTES.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useUserInfo } from '../hooks/useUserInfo';
-import ChatListScreen from '../screens/chat/ChatListScreen';
-import HeartStack from '../screens/heart/HeartStack';
-import ProfileScreen from '../screens/profile/ProfileScreen';
 import RecommendStack from '../screens/recommend/RecommendStack';
 import { navigate } from '../navigation/navigationRef';
 import type { TabParamList } from '../navigation/routes';
 import { rememberTabAfterLogin } from '../navigation/tabAfterLogin';
+import { lazyScreen } from './lazyScreen';
 import { gatedScreenLayout } from './RouteGate';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Recommend is the first road and loads with the app; the other tabs are fetched when first opened.
+const heartStack = lazyScreen(() => import('../screens/heart/HeartStack'));
+const chatList = lazyScreen(() => import('../screens/chat/ChatListScreen'));
+const profile = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 
 export function TabNavigator() {
   const { mustAuthAction, requireBasicInfoAction, isVerify, isLoading } = useUserInfo();
@@ -46,9 +49,9 @@ export function TabNavigator() {
       screenLayout={gatedScreenLayout}
     >
       <Tab.Screen name="Recommend" component={RecommendStack} />
-      <Tab.Screen name="Heart" component={HeartStack} listeners={gatedPress} />
-      <Tab.Screen name="Messages" component={ChatListScreen} listeners={gatedPress} />
-      <Tab.Screen name="Profile" component={ProfileScreen} listeners={gatedPress} />
+      <Tab.Screen name="Heart" getComponent={heartStack} listeners={gatedPress} />
+      <Tab.Screen name="Messages" getComponent={chatList} listeners={gatedPress} />
+      <Tab.Screen name="Profile" getComponent={profile} listeners={gatedPress} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,61 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { PageLoading } from '../components/PageLoading';
+
+// each screen takes its own route's props
+type Screen = ComponentType<any>;
+
+const preloads = new Set<() => Promise<unknown>>();
+
+/**
+ * A screen whose code is fetched the first time it is opened: in the browser each `import()` is a
+ * file of its own, so the first screen does not wait for every other one. Until it arrives the
+ * member sees the app's loader; a fetch that fails is thrown to the screen's error boundary, and
+ * the next opening fetches again. `name` picks a named export instead of the default one.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, name = 'default' as keyof M): () => Screen {
+  let loaded: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[name] as Screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  preloads.add(fetchScreen);
+
+  function LazyScreen(props: object) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchScreen().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <View className="flex-1 bg-white">
+        <PageLoading />
+      </View>
+    );
+  }
+  return () => LazyScreen;
+}
+
+/** Fetches every lazy screen declared so far, so that they then open at once (tests start from this). */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all([...preloads].map((fetchScreen) => fetchScreen()));
+}
