@@ -48,8 +48,6 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
   const [composer, dispatch] = useReducer(composerReducer, initialComposer);
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sendPressing = useRef(false);
-  const refocusAfterSend = useRef(false);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const handleOpenInput = () => {
@@ -58,22 +56,8 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
   };
 
-  const handleInputBlur = () => {
-    // In the browser a press on Send takes the focus from the field first; that is no leaving.
-    if (sendPressing.current) {
-      sendPressing.current = false;
-      refocusAfterSend.current = true;
-      return;
-    }
-    dispatch({ type: 'blurred' });
-  };
 
   const handleSend = () => {
-    sendPressing.current = false;
-    if (refocusAfterSend.current) {
-      refocusAfterSend.current = false;
-      inputRef.current?.focus();
-    }
     const text = textToSend(composer);
     if (text === undefined) return;
     dispatch({ type: 'sent' });
@@ -131,11 +115,8 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
         onOpen={handleOpenInput}
         onChangeText={(text) => dispatch({ type: 'typed', text })}
         onFocus={() => dispatch({ type: 'focused' })}
-        onBlur={handleInputBlur}
+        onBlur={() => dispatch({ type: 'blurred' })}
         onSend={handleSend}
-        onSendPressIn={() => {
-          sendPressing.current = true;
-        }}
         onVoice={() => undefined}
         onPicture={() => undefined}
       />

@@ -1,11 +1,12 @@
 import { getPermissionsAsync } from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import { nativeMediaReader } from './nativeMedia';
 import { createNativeSystem } from './nativeSystem';
 import { createPermissions } from './permissionRules';
 
 export { isAllowed } from './permissionRules';
-export type { PermissionKind, PermissionStatus, PermissionsService } from './types';
+export type { MediaPermissionKind, PermissionKind, PermissionStatus, PermissionsService } from './types';
 
 /** Runtime permissions on the phone. */
 export const permissions = createPermissions(
@@ -13,6 +14,7 @@ export const permissions = createPermissions(
     platform: Platform.OS,
     version: Platform.Version,
     getNotificationPermissions: getPermissionsAsync,
+    readMediaPermission: nativeMediaReader(Platform.OS, Number.parseInt(String(Platform.Version), 10) || 0),
     openURL: (url) => Linking.openURL(url),
     openSettings: () => Linking.openSettings(),
   }),

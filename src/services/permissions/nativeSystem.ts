@@ -1,4 +1,4 @@
-import type { IosNotificationAuthorisation, PermissionSystem, SystemNotificationAnswer } from './types';
+import type { IosNotificationAuthorisation, PermissionSystem, SystemMediaAnswer, SystemNotificationAnswer, SystemPermission } from './types';
 
 /** The part of expo-notifications' permission answer the rules read. */
 export interface NotificationPermissionsReading {
@@ -12,6 +12,8 @@ export interface NativeParts {
   /** Android's API level; iOS reports its version as text, which is not read. */
   version: number | string;
   getNotificationPermissions(): Promise<NotificationPermissionsReading>;
+  /** Absent where the build reads no media permission: nothing is granted then. */
+  readMediaPermission?(permission: SystemPermission, ask: boolean): Promise<SystemMediaAnswer>;
   openURL(url: string): Promise<unknown>;
   openSettings(): Promise<void>;
 }
@@ -34,6 +36,8 @@ export function createNativeSystem(parts: NativeParts): PermissionSystem {
     async readNotificationPermission() {
       return toAnswer(await parts.getNotificationPermissions(), parts.platform);
     },
+    readMediaPermission: async (permission, ask) =>
+      parts.readMediaPermission ? parts.readMediaPermission(permission, ask) : { granted: false, canAskAgain: false },
     async openAppSettings() {
       if (parts.platform === 'ios') await parts.openURL('app-settings:');
       else await parts.openSettings();

@@ -1,4 +1,13 @@
-import type { PermissionKind, PermissionStatus, PermissionSystem, PermissionsService, SystemNotificationAnswer } from './types';
+import type {
+  MediaPermissionKind,
+  PermissionKind,
+  PermissionStatus,
+  PermissionSystem,
+  PermissionsService,
+  SystemMediaAnswer,
+  SystemNotificationAnswer,
+  SystemPermission,
+} from './types';
 
 /** The first Android release that asks the member before an app may post notifications. */
 export const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
@@ -25,15 +34,39 @@ async function checkNotifications(system: PermissionSystem): Promise<PermissionS
   return 'notRequired';
 }
 
+/** From this Android release on, pictures are read under their own permission instead of all storage. */
+export const ANDROID_MEDIA_IMAGES_API_LEVEL = 33;
+
+const ANDROID_MEDIA_PERMISSIONS: Record<Exclude<MediaPermissionKind, 'photoLibrary'>, string> = {
+  camera: 'android.permission.CAMERA',
+  microphone: 'android.permission.RECORD_AUDIO',
+};
+
+/** The permission the platform asks for `kind`: Android names it by its release, iOS and the browser by kind. */
+export function systemPermissionFor(kind: MediaPermissionKind, platform: string, apiLevel: number): SystemPermission {
+  if (platform !== 'android') return kind;
+  if (kind !== 'photoLibrary') return ANDROID_MEDIA_PERMISSIONS[kind];
+  return apiLevel >= ANDROID_MEDIA_IMAGES_API_LEVEL ? 'android.permission.READ_MEDIA_IMAGES' : 'android.permission.READ_EXTERNAL_STORAGE';
+}
+
+function mediaStatus(answer: SystemMediaAnswer): PermissionStatus {
+  // partial photo access still opens the album
+  if (answer.limited) return 'limited';
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
 /** The same rules on every platform, over that platform's own reads. */
 export function createPermissions(system: PermissionSystem): PermissionsService {
   return {
     async check(kind: PermissionKind) {
-      switch (kind) {
-        case 'notifications':
-          return checkNotifications(system);
-      }
+      if (kind === 'notifications') return checkNotifications(system);
+      return mediaStatus(await system.readMediaPermission(systemPermissionFor(kind, system.platform, system.apiLevel), false));
     },
+    async request(kind: MediaPermissionKind) {
+      return mediaStatus(await system.readMediaPermission(systemPermissionFor(kind, system.platform, system.apiLevel), true));
+    },
+    systemPermission: (kind: MediaPermissionKind) => systemPermissionFor(kind, system.platform, system.apiLevel),
     openSettings: () => system.openAppSettings(),
   };
 }

@@ -1,8 +1,8 @@
 import { createPermissions } from './permissionRules';
-import type { IosNotificationAuthorisation, PermissionSystem, SystemNotificationAnswer } from './types';
+import type { IosNotificationAuthorisation, PermissionSystem, SystemMediaAnswer, SystemNotificationAnswer, SystemPermission } from './types';
 
 export { isAllowed } from './permissionRules';
-export type { PermissionKind, PermissionStatus, PermissionsService } from './types';
+export type { MediaPermissionKind, PermissionKind, PermissionStatus, PermissionsService } from './types';
 
 /**
  * What the system says of notifications: iOS's authorisations ("denied" is final there, as on the
@@ -17,6 +17,27 @@ export interface SystemSetup {
   notifications?: NotificationAnswer;
   /** Every check of the system fails with this. */
   failure?: Error;
+  /**
+   * The media permissions by the platform's name ("camera", "android.permission.CAMERA"): what a
+   * check finds and what a request then gives. One not named is granted.
+   */
+  media?: Record<SystemPermission, { check: MediaAnswer; request?: MediaAnswer }>;
+}
+
+/** A media permission's state as the system reports it. */
+export type MediaAnswer = 'granted' | 'limited' | 'undetermined' | 'denied' | 'blocked';
+
+function mediaAnswer(answer: MediaAnswer): SystemMediaAnswer {
+  switch (answer) {
+    case 'granted':
+      return { granted: true, canAskAgain: true };
+    case 'limited':
+      return { granted: true, canAskAgain: true, limited: true };
+    case 'blocked':
+      return { granted: false, canAskAgain: false };
+    default:
+      return { granted: false, canAskAgain: true };
+  }
 }
 
 function systemAnswer(platform: string, answer: NotificationAnswer): SystemNotificationAnswer {
@@ -27,7 +48,7 @@ function systemAnswer(platform: string, answer: NotificationAnswer): SystemNotif
   return platform === 'ios' ? { granted, canAskAgain, ios: answer } : { granted, canAskAgain };
 }
 
-const DEFAULT_SETUP: Required<Omit<SystemSetup, 'failure'>> = { platform: 'ios', apiLevel: 0, notifications: 'authorized' };
+const DEFAULT_SETUP: Required<Omit<SystemSetup, 'failure' | 'media'>> = { platform: 'ios', apiLevel: 0, notifications: 'authorized' };
 
 /**
  * A system described by a row of the platform table: the platform, its API level and its answer.
@@ -39,11 +60,14 @@ class PermissionsDouble {
   notificationReads = 0;
   /** How many times the app's settings page was opened. */
   settingsOpened = 0;
+  /** Each media permission the member was asked for, by the platform's name, in order. */
+  mediaRequests: SystemPermission[] = [];
 
   reset(): void {
     this.setup = { ...DEFAULT_SETUP };
     this.notificationReads = 0;
     this.settingsOpened = 0;
+    this.mediaRequests = [];
   }
 
   /** Describes the system from now on; what is not given keeps its default. */
@@ -66,6 +90,16 @@ const system: PermissionSystem = {
     const { failure, platform = 'ios', notifications = 'authorized' } = permissionsDouble.setup;
     if (failure) throw failure;
     return systemAnswer(platform, notifications);
+  },
+  async readMediaPermission(permission, ask) {
+    const { failure, media = {} } = permissionsDouble.setup;
+    if (failure) throw failure;
+    if (ask) permissionsDouble.mediaRequests.push(permission);
+    const row = media[permission] ?? { check: 'granted' };
+    const answer = ask ? (row.request ?? row.check) : row.check;
+    // a request once answered is what later checks find, as on the phone
+    if (ask) media[permission] = { check: answer, request: row.request };
+    return mediaAnswer(answer);
   },
   async openAppSettings() {
     permissionsDouble.settingsOpened += 1;

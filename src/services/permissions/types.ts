@@ -1,8 +1,23 @@
+/** The runtime permissions the app checks. */
+export type PermissionKind = 'notifications' | MediaPermissionKind;
+
+/** The permissions the app also asks for: what a chat needs to take, pick and record. */
+export type MediaPermissionKind = 'camera' | 'photoLibrary' | 'microphone';
+
 /**
- * The runtime permissions the app checks. Only notifications so far; the camera, the photo library
- * and the microphone join as further kinds with their own line in the platform rules.
+ * A media permission by the platform's own name: iOS's kind ("camera", "photoLibrary",
+ * "microphone"), Android's manifest name ("android.permission.CAMERA"), or the browser's.
  */
-export type PermissionKind = 'notifications';
+export type SystemPermission = string;
+
+/** What the system answers of a media permission, on a check or on a request. */
+export interface SystemMediaAnswer {
+  granted: boolean;
+  /** False once the system would no longer show its prompt. */
+  canAskAgain: boolean;
+  /** Access to part of the photo library only (iOS "Select Photos…", Android 14's partial access). */
+  limited?: boolean;
+}
 
 /**
  * A permission's state as the app reads it:
@@ -36,6 +51,8 @@ export interface PermissionSystem {
   /** Android's API level; 0 elsewhere. */
   readonly apiLevel: number;
   readNotificationPermission(): Promise<SystemNotificationAnswer>;
+  /** Reads a media permission, or with `ask` asks the member for it (the system may show its prompt). */
+  readMediaPermission(permission: SystemPermission, ask: boolean): Promise<SystemMediaAnswer>;
   openAppSettings(): Promise<void>;
 }
 
@@ -45,6 +62,10 @@ export interface PermissionsService {
    * that each caller decides what a failed check means for it.
    */
   check(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the member for a media permission and answers the state that follows; rejects as `check` does. */
+  request(kind: MediaPermissionKind): Promise<PermissionStatus>;
+  /** The platform's name of the permission behind `kind`, on this system. */
+  systemPermission(kind: MediaPermissionKind): SystemPermission;
   /** Opens the app's own page in the system settings. */
   openSettings(): Promise<void>;
 }

@@ -191,10 +191,32 @@ describe('live messages', () => {
   });
 });
 
+describe('order within one second', () => {
+  it('keeps messages of the same second in the order they happened, before and after a send is answered', async () => {
+    jest.useFakeTimers({ now: new Date('2026-01-01T10:00:00.100Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    seedHistory(1);
+    await openChat();
+    await screen.findByText('message 1');
+    act(() => {
+      imDouble.deliver(PEER, { textElem: { text: 'one' } });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Type a message...' }));
+    fireEvent.changeText(await screen.findByLabelText('Message text'), 'two');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(imDouble.sent).toHaveLength(1));
+    act(() => {
+      imDouble.deliver(PEER, { textElem: { text: 'three' } });
+    });
+    await screen.findByText('three');
+    // the list is drawn newest first
+    expect(screen.getAllByText(/^(one|two|three)$/).map((node) => node.props.children)).toEqual(['three', 'two', 'one']);
+  });
+});
+
 describe('sending a text', () => {
   async function type(text: string) {
     fireEvent.press(screen.getByRole('button', { name: 'Type a message...' }));
-    const field = await screen.findByLabelText('Message');
+    const field = await screen.findByLabelText('Message text');
     fireEvent.changeText(field, text);
     return field;
   }
@@ -217,7 +239,7 @@ describe('sending a text', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('hello Su')).toBeTruthy();
     await waitFor(() => expect(imDouble.sent.map((m) => m.textElem?.text)).toEqual(['hello Su']));
-    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.getByLabelText('Message text').props.value).toBe('');
 
     // what the IM service now holds comes back with the next first page
     imDouble.history.get(PEER)?.push(imDouble.sent[0]);

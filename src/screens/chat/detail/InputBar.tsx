@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { MicrophoneIcon, PictureIcon } from './ChatIcons';
 import { lt } from './chatTexts';
 import type { ComposerState } from './composer';
+import { keepFieldFocus } from './keepFieldFocus';
 
 export interface InputBarProps {
   composer: ComposerState;
@@ -14,15 +15,13 @@ export interface InputBarProps {
   onFocus: () => void;
   onBlur: () => void;
   onSend: () => void;
-  /** A press on Send begins: the field may lose the keyboard to it, which is no leaving. */
-  onSendPressIn: () => void;
   onVoice: () => void;
   onPicture: () => void;
 }
 
 /** The bar under the conversation: voice, the text field with Send, and pictures. */
 export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
-  { composer, canSend, bottomInset, onOpen, onChangeText, onFocus, onBlur, onSend, onSendPressIn, onVoice, onPicture },
+  { composer, canSend, bottomInset, onOpen, onChangeText, onFocus, onBlur, onSend, onVoice, onPicture },
   ref,
 ) {
   return (
@@ -61,8 +60,8 @@ export const InputBar = forwardRef<TextInput, InputBarProps>(function InputBar(
             role="button"
             aria-disabled={!canSend}
             disabled={!canSend}
-            onPressIn={onSendPressIn}
             onPress={onSend}
+            {...keepFieldFocus}
             className="rounded-full px-3 py-1.5"
           >
             <Text className="text-sm font-semibold" style={{ color: canSend ? '#FF4C70' : '#999' }}>

@@ -31,7 +31,7 @@ const TEXTS = {
   // names for the screen's controls, read out by assistive technology
   voiceButton: { en: 'Voice message', zh: '语音消息' },
   pictureButton: { en: 'Send a picture', zh: '发送图片' },
-  messageInput: { en: 'Message', zh: '消息' },
+  messageInput: { en: 'Message text', zh: '消息内容' },
   peerAvatar: { en: 'Avatar', zh: '头像' },
   picture: { en: 'Picture', zh: '图片' },
   playVoice: { en: 'Play voice message', zh: '播放语音消息' },

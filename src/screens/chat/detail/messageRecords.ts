@@ -117,13 +117,23 @@ function timeOf(record: ChatMessageVO): number {
   return Number.isNaN(ms) ? 0 : ms;
 }
 
-/** Newest first; records of the same moment keep the order they came in. */
-export function sortNewestFirst(records: ChatMessageVO[]): ChatMessageVO[] {
-  return [...records].sort((a, b) => timeOf(b) - timeOf(a));
+/**
+ * Where a record stands among others of the same second (higher is newer). The IM service gives
+ * times in whole seconds, so two messages of one second are told apart by the order this screen
+ * met them in: a live or sent message after everything before it, an older page behind.
+ */
+export type RankOf = (record: ChatMessageVO) => number;
+
+const noRank: RankOf = () => 0;
+
+/** Newest first, by the second of each message and then by its rank. */
+export function sortNewestFirst(records: ChatMessageVO[], rankOf: RankOf = noRank): ChatMessageVO[] {
+  const second = (record: ChatMessageVO) => Math.floor(timeOf(record) / 1000);
+  return [...records].sort((a, b) => second(b) - second(a) || rankOf(b) - rankOf(a));
 }
 
 /** `list` with every record of `incoming` whose id it does not hold yet, newest first. */
-export function mergeRecords(list: ChatMessageVO[], incoming: ChatMessageVO[]): ChatMessageVO[] {
+export function mergeRecords(list: ChatMessageVO[], incoming: ChatMessageVO[], rankOf: RankOf = noRank): ChatMessageVO[] {
   const known = new Set(list.map((record) => record.id));
   const added: ChatMessageVO[] = [];
   for (const record of incoming) {
@@ -131,7 +141,7 @@ export function mergeRecords(list: ChatMessageVO[], incoming: ChatMessageVO[]): 
     known.add(record.id);
     added.push(record);
   }
-  return added.length === 0 ? list : sortNewestFirst([...list, ...added]);
+  return added.length === 0 ? list : sortNewestFirst([...list, ...added], rankOf);
 }
 
 /** The record with `id` changed by `change`; the list as it was when no record has that id. */
@@ -147,14 +157,20 @@ export function updateRecord(list: ChatMessageVO[], id: string, change: (record:
  * A sent record taking its IM id. When the same message already came in by another road (a page
  * loaded while the send was answered), the copy that is already there stays and the sent one goes.
  */
-export function settleSent(list: ChatMessageVO[], tempId: string, change: (record: ChatMessageVO) => ChatMessageVO): ChatMessageVO[] {
+export function settleSent(
+  list: ChatMessageVO[],
+  tempId: string,
+  change: (record: ChatMessageVO) => ChatMessageVO,
+  rankOf: RankOf = noRank,
+): ChatMessageVO[] {
   const current = list.find((record) => record.id === tempId);
   if (!current) return list;
   const settled = change(current);
   if (settled.id !== tempId && list.some((record) => record.id === settled.id)) {
     return list.filter((record) => record.id !== tempId);
   }
-  return updateRecord(list, tempId, () => settled);
+  // the IM service's time may move the record among messages of other seconds
+  return sortNewestFirst(updateRecord(list, tempId, () => settled), rankOf);
 }
 
 /** The oldest record shown, whose time is the cursor for the next older page. */

@@ -84,6 +84,16 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
   });
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const temporaryId = useTemporaryIds();
+  const ranks = useRef({ byId: new Map<string, number>(), newest: 0, oldest: 0 });
+  const rankOf = useCallback((record: ChatMessageVO) => ranks.current.byId.get(record.id) ?? 0, []);
+  /** Ranks records met for the first time: newer than all so far, or older than all so far. */
+  const rank = useCallback((records: ChatMessageVO[], side: 'newer' | 'older') => {
+    const book = ranks.current;
+    const fresh = records.filter((record) => !book.byId.has(record.id));
+    // a page comes newest first, a delivery in the order it happened
+    if (side === 'older') fresh.forEach((record) => book.byId.set(record.id, --book.oldest));
+    else fresh.forEach((record) => book.byId.set(record.id, ++book.newest));
+  }, []);
 
   const loadHistory = useCallback(
     async (cursor?: string) => {
@@ -94,7 +104,8 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
         if (!mounted.current) return;
         const page = answer.messageList.map((message) => convertIMMessageToChatMessageVO(message, latest.current.me));
         const anyShown = page.length > 0 || latest.current.records.length > 0;
-        setRecords((list) => mergeRecords(list, page));
+        rank(page, 'older');
+        setRecords((list) => mergeRecords(list, page, rankOf));
         // A service that is not ready answers an empty list: that says nothing of what is left.
         if (answer.code === 0) setHasMoreMessages(answer.messageList.length >= PAGE_SIZE);
         setLoadError(null);
@@ -109,7 +120,7 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
         if (mounted.current && loadsRunning.current === 0) setHistoryFetching(false);
       }
     },
-    [imUserId],
+    [imUserId, rank, rankOf],
   );
 
   const handleLoadMoreHistory = useCallback(() => {
@@ -166,7 +177,8 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
           return;
         }
         const incoming = ours.map((message) => convertIMMessageToChatMessageVO(message, latest.current.me));
-        setRecords((list) => mergeRecords(list, incoming));
+        rank(incoming, 'newer');
+        setRecords((list) => mergeRecords(list, incoming, rankOf));
       });
     } catch (error) {
       logger.error('【IM】注册消息监听器失败:', error);
@@ -178,22 +190,36 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
       clearTimeout(loadMoreTimer.current);
       removeListener?.();
     };
-  }, [imUserId, loadHistory]);
+  }, [imUserId, loadHistory, rank, rankOf]);
 
   /** Puts a record the member is sending in front of the list, before the IM answer comes. */
-  const addSending = useCallback((record: ChatMessageVO) => {
-    setRecords((list) => [record, ...list]);
-  }, []);
+  const addSending = useCallback(
+    (record: ChatMessageVO) => {
+      rank([record], 'newer');
+      setRecords((list) => [record, ...list]);
+    },
+    [rank],
+  );
 
   const changeRecord = useCallback((id: string, change: (record: ChatMessageVO) => ChatMessageVO) => {
     if (!mounted.current) return;
     setRecords((list) => updateRecord(list, id, change));
   }, []);
 
-  const settleRecord = useCallback((tempId: string, change: (record: ChatMessageVO) => ChatMessageVO) => {
-    if (!mounted.current) return;
-    setRecords((list) => settleSent(list, tempId, change));
-  }, []);
+  const settleRecord = useCallback(
+    (tempId: string, change: (record: ChatMessageVO) => ChatMessageVO) => {
+      if (!mounted.current) return;
+      setRecords((list) => {
+        const current = list.find((record) => record.id === tempId);
+        const settledId = current ? change(current).id : tempId;
+        // the record keeps its place among messages of the same second under its new id
+        const book = ranks.current.byId;
+        if (settledId !== tempId && !book.has(settledId)) book.set(settledId, book.get(tempId) ?? 0);
+        return settleSent(list, tempId, change, rankOf);
+      });
+    },
+    [rankOf],
+  );
 
   /** Marks failed every record whose id still holds `fragment`. */
   const failRecords = useCallback((fragment: string) => {

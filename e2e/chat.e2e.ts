@@ -1,0 +1,183 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { bottomTabs, loginAs, newMemberPage, snap, type Lang } from './helpers';
+
+const TEXTS = {
+  en: {
+    like: 'Like',
+    liked: 'Liked',
+    match: "It's a match",
+    startChat: 'Start Chatting',
+    greeting: 'Hello, nice to meet you!',
+    messagesTab: 'Messages',
+    placeholder: 'Type a message...',
+    field: 'Message text',
+    send: 'Send',
+    noMore: 'No more history messages',
+  },
+  zh: {
+    like: '喜欢',
+    liked: '已喜欢',
+    match: "It's a match",
+    startChat: '开始聊天',
+    greeting: '你好，很高兴认识你！',
+    messagesTab: '消息',
+    placeholder: '请输入...',
+    field: '消息内容',
+    send: '发送',
+    noMore: '没有更多历史消息了',
+  },
+} as const;
+
+const LIN = { phone: '13800138000' };
+const IM = (id: string) => `tivane_${id}`;
+const LIN_ID = '1869432017523400001';
+
+/** Members who like Lin and are liked back, each with an e-mail login: one per journey, so journeys never share a thread. */
+const PEERS = {
+  gao: { id: '1869432017523400019', email: 'gao.yuan@example.com', name: { en: 'Gao Yuan', zh: '高远' } },
+  ma: { id: '1869432017523400020', email: 'ma.xiao@example.com' },
+  oliver: { id: '1869432017523400021', email: 'oliver.chen@example.com' },
+};
+
+/**
+ * A member's messages, sent the way a second phone would send them: a login at the app server for
+ * the chat credentials, then the chat relay's own login and sends.
+ */
+async function sendAs(request: APIRequestContext, email: string, receiver: string, texts: string[]): Promise<void> {
+  const client = `seed-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const headers = { 'x-standin-client': client };
+  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
+  const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
+  const login = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
+  const { sdkAppId, imUserId, imUserSig } = login.data as { sdkAppId: number; imUserId: string; imUserSig: string };
+  await request.post('/__standin/im/init', { data: { sdkAppID: sdkAppId } });
+  const session = await (await request.post('/__standin/im/login', { data: { sdkAppID: sdkAppId, userID: imUserId, userSig: imUserSig } })).json();
+  for (const text of texts) {
+    const sent = await (
+      await request.post('/__standin/im/send', {
+        headers: { authorization: session.data.session },
+        data: { receiver, elemType: 1, textElem: { text } },
+      })
+    ).json();
+    expect(sent.code).toBe(0);
+  }
+}
+
+/** Opens the Messages tab and the conversation whose row names `who`. */
+async function openConversation(page: Page, lang: Lang, who: RegExp | string) {
+  await page.goto('/messages');
+  await bottomTabs(page, lang).getByRole('tab', { name: TEXTS[lang].messagesTab }).waitFor();
+  await page.getByText(who).first().click();
+  await page.getByRole('button', { name: TEXTS[lang].placeholder }).waitFor();
+}
+
+async function say(page: Page, lang: Lang, text: string) {
+  const t = TEXTS[lang];
+  const field = page.getByRole('textbox', { name: t.field, exact: true });
+  if (!(await field.isVisible())) await page.getByRole('button', { name: t.placeholder }).click();
+  await field.fill(text);
+  await page.getByRole('button', { name: t.send, exact: true }).click();
+  await expect(field).toHaveValue('');
+}
+
+/** The conversation's messages, apart from the screens below it that the browser keeps. */
+const thread = (page: Page) => page.getByTestId('chat-message-list');
+
+/** The texts of the conversation as drawn, top (oldest) to bottom (newest), among `texts`. */
+async function orderShown(page: Page, texts: readonly string[]): Promise<string[]> {
+  const found: { text: string; y: number }[] = [];
+  for (const text of texts) {
+    const box = await thread(page).getByText(text, { exact: true }).boundingBox();
+    if (box) found.push({ text, y: box.y });
+  }
+  return found.sort((a, b) => a.y - b.y).map((entry) => entry.text);
+}
+
+for (const lang of ['en', 'zh'] as Lang[]) {
+  const t = TEXTS[lang];
+
+  test(`a like that matches leads to the chat with the greeting in it (${lang})`, async ({ browser }) => {
+    const page = await newMemberPage(browser, lang);
+    await loginAs(page, LIN);
+    await page.goto('/');
+    const match = page.getByRole('heading', { name: t.match });
+    const card = page.getByTestId('card-nickname');
+    for (let i = 0; i < 10 && !(await match.isVisible()); i += 1) {
+      const before = (await card.textContent()) ?? '';
+      await page.getByRole('button', { name: t.like, exact: true }).click();
+      await expect(match.or(card.filter({ hasNotText: before })).first()).toBeVisible();
+    }
+    await expect(match).toBeVisible();
+    await page.getByRole('button', { name: t.startChat }).click();
+
+    await expect(thread(page).getByText(t.greeting, { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/chat\//);
+    await snap(page, `chat-greeting-${lang}`);
+  });
+}
+
+test.describe('two members', () => {
+  const THREADS = {
+    en: { peer: PEERS.gao, lines: ['Hi Lin, fancy a hike on Saturday?', 'Sounds great, where shall we meet?', 'At the north gate, 9 am', 'See you there!'] },
+    zh: { peer: PEERS.ma, lines: ['林，周六一起去爬山吗？', '好呀，在哪里见面？', '北门，早上九点', '不见不散！'] },
+  } as const;
+
+  for (const lang of ['en', 'zh'] as Lang[]) {
+    const { peer, lines } = THREADS[lang];
+
+    test(`exchange texts that each sees in order (${lang})`, async ({ browser }) => {
+      const linPage = await newMemberPage(browser, lang);
+      // an e-mail login is offered where the browser's region is China, whatever its language
+      const peerContext = await browser.newContext({ locale: lang === 'en' ? 'en-CN' : 'zh-CN', viewport: { width: 390, height: 844 } });
+      const peerPage = await peerContext.newPage();
+      await loginAs(linPage, LIN);
+      await loginAs(peerPage, { email: peer.email });
+      // the conversation starts with a line the peer sent from another phone
+      const opener = lang === 'en' ? `Hello from ${peer.email}` : `来自${peer.email}的问候`;
+      await sendAs(peerPage.request, peer.email, IM(LIN_ID), [opener]);
+
+      await openConversation(linPage, lang, opener);
+      await openConversation(peerPage, lang, opener);
+
+      for (const [index, line] of lines.entries()) {
+        const [from, to] = index % 2 === 0 ? [peerPage, linPage] : [linPage, peerPage];
+        await say(from, lang, line);
+        await expect(thread(to).getByText(line, { exact: true })).toBeVisible();
+      }
+      const all = [opener, ...lines];
+      expect(await orderShown(linPage, all)).toEqual(all);
+      expect(await orderShown(peerPage, all)).toEqual(all);
+      await snap(linPage, `chat-thread-lin-${lang}`);
+      await snap(peerPage, `chat-thread-peer-${lang}`);
+    });
+  }
+});
+
+test('the history pages back past 40 seeded messages', async ({ browser }) => {
+  const lang: Lang = 'en';
+  const page = await newMemberPage(browser, lang);
+  await loginAs(page, LIN);
+  const seeded = Array.from({ length: 45 }, (_, i) => `Seeded message ${i + 1}`);
+  await sendAs(page.request, PEERS.oliver.email, IM(LIN_ID), seeded);
+
+  await openConversation(page, lang, 'Seeded message 45');
+  const list = thread(page);
+  await expect(list.getByText('Seeded message 45', { exact: true })).toBeVisible();
+  await expect(list.getByText('Seeded message 1', { exact: true })).toHaveCount(0);
+
+  // scroll up, as a member does, until the oldest message and the end of the history show
+  const first = list.getByText('Seeded message 1', { exact: true });
+  for (let i = 0; i < 40 && !(await first.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(250);
+  }
+  await expect(first).toBeVisible();
+  await expect(list.getByText(TEXTS.en.noMore)).toBeVisible();
+  await snap(page, 'chat-history-start-en');
+  // the first pages ended after messages 26 and 6: none of those at a page's edge shows twice
+  for (const text of ['Seeded message 5', 'Seeded message 6', 'Seeded message 7']) {
+    await expect(list.getByText(text, { exact: true })).toHaveCount(1);
+  }
+});
