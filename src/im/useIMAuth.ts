@@ -57,6 +57,8 @@ export function useIMAuth(): IMAuthState {
   const [isLoading, setLoading] = useState(true);
   const [error, setError] = useState<IMAuthError | null>(null);
   const [pendingStatus, setPendingStatus] = useState<IMConnectionDetails['status']>('initializing');
+  // A retry while a credential is missing asks the server again: each new value starts the poll anew.
+  const [pollRound, setPollRound] = useState(0);
 
   // Read from the store at each step, not from the last drawing: another copy's refresh may have
   // stored a credential a moment ago.
@@ -189,13 +191,26 @@ export function useIMAuth(): IMAuthState {
       stopped = true;
       clearTimeout(timer);
     };
-  }, [token, sdkAppId, imUserId, imUserSig, isIMReady, dispatch, credentials]);
+  }, [token, sdkAppId, imUserId, imUserSig, isIMReady, dispatch, credentials, pollRound]);
 
   const login = useCallback(async () => {
     if (ready.current) return;
     if (mounted.current) setError(null);
-    await connectOnce();
-  }, [connectOnce]);
+    const now = credentials();
+    if (now.token !== '' && (missing(now.sdkAppId) || missing(now.imUserId) || missing(now.imUserSig))) {
+      if (mounted.current) {
+        setLoading(true);
+        setPollRound((round) => round + 1);
+      }
+      return;
+    }
+    try {
+      await connectOnce();
+    } catch (failure) {
+      if (mounted.current) setError('connection_failed');
+      throw failure;
+    }
+  }, [connectOnce, credentials]);
 
   const connectionDetails: IMConnectionDetails = isIMReady && connection ? connection.details : { status: pendingStatus };
   if (token === '') return { isIMReady: false, isLoading: false, error: 'no_login', connectionDetails, login };

@@ -210,12 +210,20 @@ describe('the Messages tab', () => {
     });
   });
 
-  it('shows the error card once the server never gives chat credentials', async () => {
+  it('shows the error card once the server never gives chat credentials, and its retry asks again', async () => {
     await showList({ credentials: false });
-    server.answer('/api/app/im/refreshUserSig', () => json({ code: 500, msg: 'busy', data: null }));
+    let refuse = true;
+    server.answer('/api/app/im/refreshUserSig', (request) => (refuse ? json({ code: 500, msg: 'busy', data: null }) : server.standIn.fetch(request)));
     await act(() => jest.advanceTimersByTimeAsync(110_000));
     expect(screen.getByText('Your chat sign-in is not ready yet, please try again')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    refuse = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(server.requestsTo('/api/app/im/refreshUserSig')).toHaveLength(21);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Su Qing')).toBeTruthy();
   });
 
   it('offers a retry after the connection kept failing, and the retry really connects again', async () => {
@@ -231,6 +239,22 @@ describe('the Messages tab', () => {
       });
       expect(screen.getByText('Su Qing')).toBeTruthy();
       expect(imDouble.callsOf('initSDK')).toHaveLength(5);
+    } finally {
+      TencentIMService.maxReconnectAttempts = 3;
+    }
+  });
+
+  it('shows the error card again when the retry fails too', async () => {
+    TencentIMService.maxReconnectAttempts = 0;
+    imDouble.fail('initSDK', { code: 6000 }, 5);
+    try {
+      await showList();
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '重试' }));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText("Couldn't reach the chat service, please try again")).toBeTruthy();
     } finally {
       TencentIMService.maxReconnectAttempts = 3;
     }
