@@ -10,7 +10,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { LinkRow } from '../../components/LinkRow';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
-import { useApiData } from '../../hooks/useApiData';
+import { useRecordView } from '../../hooks/useRecordView';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { DisplayTitle } from '../settings/DisplayTitle';
 import { useHelpTabs } from './helpCategories';
@@ -28,8 +28,7 @@ export default function HelpCenterScreen() {
   const tabBar = useRef<ScrollView>(null);
   const tabOffsets = useRef<number[]>([]);
 
-  const list = useGetHelpListQuery({ category: tabs[selected].category, current: 1, pageSize: PAGE_SIZE });
-  const { data: page, error } = useApiData(list.data, list.error);
+  const { record: page, frame } = useRecordView(useGetHelpListQuery({ category: tabs[selected].category, current: 1, pageSize: PAGE_SIZE }));
   const records = page?.records ?? [];
 
   const handleTabPress = (index: number) => {
@@ -48,14 +47,7 @@ export default function HelpCenterScreen() {
           </Text>
           <Text className="mt-1 text-sm text-neutral-600">{t('screens.help.greeting')}</Text>
         </View>
-        <ShowWrapper
-          type="detail"
-          isError={Boolean(error)}
-          error={error}
-          refetch={list.refetch}
-          isFetching={list.isFetching}
-          isSuccess={Boolean(page)}
-        >
+        <ShowWrapper {...frame}>
           <View className="mx-4 flex-1 overflow-hidden rounded-3xl bg-white/70">
             <ScrollView
               ref={tabBar}

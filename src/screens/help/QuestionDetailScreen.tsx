@@ -6,14 +6,13 @@ import { useGetHelpDetailQuery } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
-import { useApiData } from '../../hooks/useApiData';
+import { useRecordView } from '../../hooks/useRecordView';
 import type { RootStackParamList } from '../../navigation/routes';
 
 export default function QuestionDetailScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QuestionDetail'>>();
-  const detail = useGetHelpDetailQuery(params.id);
-  const { data: article, error } = useApiData(detail.data, detail.error);
+  const { record: article, frame } = useRecordView(useGetHelpDetailQuery(params.id));
   const title = params.title ? params.title : t('screens.help.questionDetail');
   // A question can run long: it wraps between the back button and the empty right slot.
   const titleWidth = useWindowDimensions().width - 112;
@@ -27,14 +26,7 @@ export default function QuestionDetailScreen() {
           </Text>
         }
       />
-      <ShowWrapper
-        type="detail"
-        isError={Boolean(error)}
-        error={error}
-        refetch={detail.refetch}
-        isFetching={detail.isFetching}
-        isSuccess={Boolean(article)}
-      >
+      <ShowWrapper {...frame}>
         <ScrollView contentContainerClassName="px-4 pt-4 pb-10">
           <View className="rounded-2xl bg-white/80 px-5 py-4">
             {/* The help desk writes plain text: shown as it came, line breaks and all, never as markup. */}

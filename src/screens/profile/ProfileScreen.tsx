@@ -10,7 +10,7 @@ import identityBadge from '../../assets/icons/recommended/personal_info_icon.png
 import careerBadge from '../../assets/icons/recommended/professional_info_icon.png';
 import headerBackground from '../../assets/images/profile/profile_bg.png';
 import { ShowWrapper } from '../../components/ShowWrapper';
-import { useApiData } from '../../hooks/useApiData';
+import { useRecordView } from '../../hooks/useRecordView';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { CompletionRing } from './CompletionRing';
 import { openCustomerService } from './customerService';
@@ -119,12 +119,11 @@ function ProfileContent({ detail, status }: { detail: UserDetailVO; status: User
 /** The member's own page on the Profile tab; every change happens on the screens it opens. */
 export default function ProfileScreen() {
   const { userInfo } = useUserInfo();
-  const { data: answer, error: failure, isFetching, isSuccess, refetch } = useGetUserDetailQuery();
-  const { data: detail, error } = useApiData<UserDetailVO>(answer, failure);
+  const { record: detail, frame } = useRecordView<UserDetailVO>(useGetUserDetailQuery());
 
   return (
     <View className="flex-1 bg-white">
-      <ShowWrapper type="detail" isError={Boolean(error)} error={error} refetch={refetch} isFetching={isFetching} isSuccess={isSuccess}>
+      <ShowWrapper {...frame}>
         {detail ? <ProfileContent detail={detail} status={userInfo} /> : null}
       </ShowWrapper>
     </View>

@@ -9,7 +9,7 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { openAgreement } from '../../config/links';
-import { useApiData } from '../../hooks/useApiData';
+import { useRecordView } from '../../hooks/useRecordView';
 import { i18n } from '../../i18n';
 import { logger } from '../../logger';
 import { appStore } from '../../services/appStore';
@@ -29,8 +29,7 @@ const HELP_DOCUMENTS = [
 export default function AboutScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const recordQuery = useGetRecordInfoQuery();
-  const { data: record, error } = useApiData(recordQuery.data, recordQuery.error);
+  const { record, frame } = useRecordView(useGetRecordInfoQuery());
 
   const handleOpenAppStore = async () => {
     try {
@@ -58,14 +57,7 @@ export default function AboutScreen() {
   return (
     <PlainPage>
       <BackHeader title={t(`${T}.title`)} />
-      <ShowWrapper
-        type="detail"
-        isError={Boolean(error)}
-        error={error}
-        refetch={recordQuery.refetch}
-        isFetching={recordQuery.isFetching}
-        isSuccess={Boolean(record)}
-      >
+      <ShowWrapper {...frame}>
         <ScrollView contentContainerClassName="px-4 pt-8 pb-10">
           <View className="mb-8 items-center">
             <Text className="text-2xl font-bold text-neutral-900">{t(`${T}.appName`)}</Text>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Switch, Text, View, type SwitchProps } from 'rea
 import { useGetNotificationSettingsQuery, type NotificationSwitch } from '../../api/notificationApi';
 import { BackHeader } from '../../components/BackHeader';
 import { ShowWrapper } from '../../components/ShowWrapper';
-import { useApiData } from '../../hooks/useApiData';
+import { useRecordView } from '../../hooks/useRecordView';
 import { permissions } from '../../services/permissions';
 import { useNotificationToggle } from './notifications/useNotificationToggle';
 import { PlainPage } from './PlainPage';
@@ -27,20 +27,13 @@ const THUMB = { thumbColor: '#ffffff', activeThumbColor: '#ffffff' } as SwitchPr
 export default function NotificationsScreen() {
   const { t } = useTranslation();
   const settings = useGetNotificationSettingsQuery();
-  const { data: record, error } = useApiData(settings.data, settings.error);
+  const { record, frame } = useRecordView(settings);
   const handleToggle = useNotificationToggle(record, settings.refetch);
 
   return (
     <PlainPage>
       <BackHeader title={t(`${T}.title`)} />
-      <ShowWrapper
-        type="detail"
-        isError={Boolean(error)}
-        error={error}
-        refetch={settings.refetch}
-        isFetching={settings.isFetching}
-        isSuccess={Boolean(record)}
-      >
+      <ShowWrapper {...frame}>
         <ScrollView contentContainerClassName="px-4 pt-4 pb-10">
           {record?.pushEnabled === 0 ? (
             <View className="mb-4 flex-row items-center justify-between rounded-2xl bg-amber-50 px-4 py-3">
