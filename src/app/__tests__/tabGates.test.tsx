@@ -1,13 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserStatusVO } from '../../api/userApi';
 import { answerStatus, makeStore, setUpStatusSuite, type StatusAnswer } from '../../hooks/__tests__/loginState';
 import '../../i18n';
-import { renderInApp } from '../../../jest/render';
-import { navigate } from '../../navigation/navigationRef';
+import { currentRoute, renderStack, ShowsRoute } from '../../../jest/render';
+import { navigationRef } from '../../navigation/navigationRef';
 import { TabNavigator } from '../TabNavigator';
-
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 // The tabs' own screens are not what this test is about.
 jest.mock('../../screens/recommend/RecommendStack', () => {
@@ -28,17 +26,20 @@ jest.mock('../../screens/profile/ProfileScreen', () => {
 });
 
 setUpStatusSuite();
-afterEach(() => jest.mocked(navigate).mockClear());
 
 async function showTabs(status: UserStatusVO | null) {
   const answer: StatusAnswer = { kind: 'envelope', body: { code: 0, msg: '', data: status } };
   answerStatus([answer]);
   const store = await makeStore(status !== null);
-  renderInApp(store, <TabNavigator />);
+  // the tabs at the root, and the two screens a refused press opens, which only show where they were opened
+  renderStack(store, { MainApp: TabNavigator, Auth: ShowsRoute, Onboarding: ShowsRoute });
   if (status) await waitFor(() => expect(store.getState().api.queries['getUserInfo(undefined)']?.status).toBe('fulfilled'));
 }
 
-const selected = (name: string) => screen.getByRole('tab', { name }).props.accessibilityState?.selected ?? screen.getByRole('tab', { name }).props['aria-selected'];
+const selected = (name: string) => {
+  const tab = screen.getByRole('tab', { name });
+  return tab.props.accessibilityState?.selected ?? tab.props['aria-selected'];
+};
 
 describe('tab presses', () => {
   it.each<[string, UserStatusVO | null, string | null]>([
@@ -49,12 +50,14 @@ describe('tab presses', () => {
     await showTabs(status);
     fireEvent.press(screen.getByRole('tab', { name: 'Heart' }));
     if (route) {
-      expect(navigate).toHaveBeenCalledWith(route);
+      expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+      // back from there, the member is still on the tab they were on
+      act(() => navigationRef.goBack());
       expect(selected('Home')).toBe(true);
       expect(selected('Heart')).toBe(false);
     } else {
-      expect(navigate).not.toHaveBeenCalled();
       await waitFor(() => expect(selected('Heart')).toBe(true));
+      expect(currentRoute().name).toBe('Heart');
     }
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { navigate } from '../../../navigation/navigationRef';
+import { Text } from 'react-native';
+
 import '../../../i18n';
+import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
+import { restoredAppStore } from '../../../../jest/store';
 import { GlobalModalsProvider, useGlobalModals, type GlobalModalsValue } from '../GlobalModalsProvider';
-
-jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const Modals = ({ children }: { children: ReactNode }) => <GlobalModalsProvider>{children}</GlobalModalsProvider>;
 
@@ -14,35 +15,49 @@ function renderModals() {
   return { modals: () => result.current as GlobalModalsValue };
 }
 
+/** The app's layers over a root stack whose first screen holds the modals; the profile editor only shows its name. */
+async function renderModalsInApp() {
+  const held: { current?: GlobalModalsValue } = {};
+  function Home() {
+    const modals = useGlobalModals();
+    useEffect(() => {
+      held.current = modals;
+    });
+    return <Text>home</Text>;
+  }
+  const { store } = await restoredAppStore();
+  renderStack(store, { Home, EditProfile: ShowsRoute });
+  return { modals: () => held.current as GlobalModalsValue };
+}
+
 describe('global modals', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.mocked(navigate).mockClear();
-  });
   afterEach(() => jest.useRealTimers());
 
-  it('the complete-info button closes the modal at once and opens the profile editor 1000 ms later', () => {
-    const { modals } = renderModals();
+  it('the complete-info button closes the modal at once and opens the profile editor 1000 ms later', async () => {
+    const { modals } = await renderModalsInApp();
+    jest.useFakeTimers();
     act(() => modals().completeInfoModalHandlers.open());
 
     fireEvent.press(screen.getByRole('button', { name: 'Complete Now' }));
     expect(modals().isShowCompleteInfoModal).toBe(false);
     act(() => jest.advanceTimersByTime(999));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Home');
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledWith('EditProfile');
+    expect(screen.getByText('EditProfile {}')).toBeTruthy();
   });
 
-  it('the round close icon closes without navigating', () => {
-    const { modals } = renderModals();
+  it('the round close icon closes without navigating', async () => {
+    const { modals } = await renderModalsInApp();
+    jest.useFakeTimers();
     act(() => modals().completeInfoModalHandlers.open());
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     act(() => jest.advanceTimersByTime(2000));
     expect(modals().isShowCompleteInfoModal).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Home');
   });
 
   it('the error modal shows its text, or the default one when opened without', () => {
+    jest.useFakeTimers();
     const { modals } = renderModals();
     act(() => modals().errorNetworkModalHandlers.open('服务器繁忙'));
     expect(screen.getByText('服务器繁忙')).toBeTruthy();
