@@ -6,6 +6,8 @@ import { latestCode } from '../server/src/routes/auth';
 import { postsState } from '../server/src/routes/posts';
 import { reports } from '../server/src/routes/report';
 
+export type { StandIn };
+
 /** The seeded members: Lin is complete, the new member's basic information is still empty, Chen is one to discover. */
 export const LIN = '1869432017523400001';
 export const NEW_MEMBER = '1869432017523400002';

@@ -1,7 +1,5 @@
-import { interactions } from '../../../server/src/interactions';
-import { reports } from '../../../server/src/routes/report';
 import { answered, type ScriptedAnswer as Answer } from '../../../jest/answers';
-import { LIN, routeFetch, StandInServer } from '../../../jest/standIn';
+import { heldBy, LIN, routeFetch, StandInServer } from '../../../jest/standIn';
 import { restoredAppStore, type TestStore } from '../../../jest/store';
 import { chatApiSlice } from '../chatApi';
 import { commentApi } from '../commentApi';
@@ -238,7 +236,7 @@ describe('long ids against the stand-in server', () => {
       }),
     );
     // a chat opens between members who like each other
-    interactions(standIn.db).interact(id, LIN, 'LIKE');
+    heldBy(standIn).interactions().interact(id, LIN, 'LIKE');
     const chat = await store.dispatch(chatApiSlice.endpoints.createPrivateConversation.initiate({ targetUserId: id }));
     await store.dispatch(heartApi.endpoints.toggleHeart.initiate({ userId: second.userId, likeType: 'BLOCK' }));
 
@@ -250,9 +248,9 @@ describe('long ids against the stand-in server', () => {
       `{"targetUserId":"${String(second.userId)}","type":"BLOCK"}`,
     ]);
     // and the server acted on exactly those members
-    expect(interactions(standIn.db).likeOf(LIN, id)?.kind).toBe('LIKE');
-    expect(interactions(standIn.db).isBlockedBetween(LIN, String(second.userId))).toBe(true);
-    expect(reports(standIn.db)).toMatchObject([{ reportedId: id, targetId: id, reportReason: 'SPAM' }]);
+    expect(heldBy(standIn).interactions().likeOf(LIN, id)?.kind).toBe('LIKE');
+    expect(heldBy(standIn).interactions().isBlockedBetween(LIN, String(second.userId))).toBe(true);
+    expect(heldBy(standIn).reports()).toMatchObject([{ reportedId: id, targetId: id, reportReason: 'SPAM' }]);
     expect(chat.data?.data).toEqual({ allowed: true, reason: '', receiverImUserId: `tivane_${id}` });
   });
 
@@ -260,8 +258,8 @@ describe('long ids against the stand-in server', () => {
     const { standIn } = new StandInServer();
     const store = await loggedInStore(standIn.db.issueToken(LIN));
     const records = (await store.dispatch(recommendApi.endpoints.getRecommendedUsers.initiate())).data?.data?.records;
-    const liker = records?.find((m) => interactions(standIn.db).likeOf(String(m.userId), LIN));
-    const stranger = records?.find((m) => !interactions(standIn.db).likeOf(String(m.userId), LIN));
+    const liker = records?.find((m) => heldBy(standIn).interactions().likeOf(String(m.userId), LIN));
+    const stranger = records?.find((m) => !heldBy(standIn).interactions().likeOf(String(m.userId), LIN));
 
     const like = (userId: string | number) =>
       store.dispatch(heartApi.endpoints.toggleHeart.initiate({ userId, likeType: 'LIKE' })).unwrap();

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { interactions } from '../../../../server/src/interactions';
 import { baseApi, CacheTag } from '../../../api/baseApi';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { json } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
-import { CHEN, LIN } from '../../../../jest/standIn';
+import { CHEN, heldBy, LIN, type StandIn } from '../../../../jest/standIn';
 import RecommendedScreen from '../RecommendedScreen';
 import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
 
@@ -175,7 +174,7 @@ describe('interactions', () => {
     await press('Like');
     await screen.findByText('Wang Haoran');
     expect(toasts).toEqual(['Liked']);
-    expect(interactions(standIn.db).likeOf(LIN, CHEN)?.kind).toBe('LIKE');
+    expect(heldBy(standIn).interactions().likeOf(LIN, CHEN)?.kind).toBe('LIKE');
   });
 
   it('opens the match modal, with no toast, when a like makes a match', async () => {
@@ -208,7 +207,7 @@ describe('interactions', () => {
     await press('Block');
     await screen.findByText('Wang Haoran');
     expect(toasts).toEqual(['Blocked successfully']);
-    expect(interactions(standIn.db).isBlockedBetween(LIN, CHEN)).toBe(true);
+    expect(heldBy(standIn).interactions().isBlockedBetween(LIN, CHEN)).toBe(true);
   });
 
   it.each([
@@ -294,9 +293,9 @@ describe('interactions', () => {
 });
 
 /** The stand-in opens a chat only between members who like each other. */
-function likeEachOther(standIn: { db: Parameters<typeof interactions>[0] }) {
-  interactions(standIn.db).interact(CHEN, LIN, 'LIKE');
-  interactions(standIn.db).interact(LIN, CHEN, 'LIKE');
+function likeEachOther(standIn: StandIn) {
+  heldBy(standIn).interactions().interact(CHEN, LIN, 'LIKE');
+  heldBy(standIn).interactions().interact(LIN, CHEN, 'LIKE');
 }
 
 describe('the chat start', () => {
@@ -380,7 +379,7 @@ describe('the chat start', () => {
 
   it('shows the server’s reason when the chat is refused', async () => {
     const { standIn } = await asLin();
-    interactions(standIn.db).interact(CHEN, LIN, 'BLOCK');
+    heldBy(standIn).interactions().interact(CHEN, LIN, 'BLOCK');
     im.checkConnectionStatus.mockReturnValue(READY);
     await press('Chat');
     await waitFor(() => expect(toasts).toEqual(["This member can't receive your messages right now"]));
