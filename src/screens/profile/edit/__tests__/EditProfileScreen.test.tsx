@@ -238,6 +238,39 @@ describe('Done waits for what the save needs', () => {
     expect(photos[3]).toMatch(/\/uploads\//);
   });
 
+  it('uploads two wall photos side by side, each slot busy from the moment its picker opens', async () => {
+    const server = new StandInServer();
+    const held = server.hold(UPLOAD);
+    await openEditor(server);
+    await loaded();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 4' }));
+    // the picker is still open: the slot already shows its layer and Done waits
+    expect(await screen.findByText('Uploading...')).toBeTruthy();
+    expect(done()).toBeDisabled();
+    await act(async () => imagePickerDouble.answerLibraryPick({ uri: 'file:///four.png', mimeType: 'image/png', fileName: 'four.png' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 5' }));
+    await act(async () => imagePickerDouble.answerLibraryPick({ uri: 'file:///five.png', mimeType: 'image/png', fileName: 'five.png' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(screen.getAllByText('Uploading...')).toHaveLength(2);
+
+    // answers in the other order each land in their own slot
+    // each answer names a picture of its own, so where it lands shows which upload it was
+    const stored = (data: number[]) =>
+      `http://127.0.0.1:4010/uploads/${server.standIn.db.storeUpload({ name: 'picture.jpg', type: 'image/jpeg', data: Buffer.from(data) })}`;
+    const four = stored([0xff, 0xd8, 0xff, 0xe0, 4]);
+    const five = stored([0xff, 0xd8, 0xff, 0xe0, 5]);
+    await act(async () => held[1].release(envelope(0, '', { url: five })));
+    expect(done()).toBeDisabled();
+    await act(async () => held[0].release(envelope(0, '', { url: four })));
+    await loaded();
+    await pressDone();
+    await waitFor(() => expect(currentRoute().name).toBe('MainApp'));
+    const photos = server.member(LIN).photos;
+    expect(photos).toHaveLength(5);
+    expect(photos.slice(3)).toEqual([four, five]);
+  });
+
   it('keeps the earlier photo and says so when an upload is refused', async () => {
     const server = new StandInServer();
     server.answer(UPLOAD, () => envelope(3, ''));
