@@ -1,4 +1,4 @@
-import './src/app/nativeGestures';
+import './src/app/platformSetup';
 import './global.css';
 import { AppRegistry } from 'react-native';
 
