@@ -60,6 +60,10 @@ jest.mock('../src/services/appStore', () => jest.requireActual('../src/services/
 jest.mock('../src/services/webView', () => jest.requireActual('../src/services/webView/testDouble'));
 // The system text prompt: absent by default, as on Android, so suites meet the app's own dialog.
 jest.mock('../src/services/textPrompt', () => jest.requireActual('../src/services/textPrompt/testDouble'));
+// The recorder and player, the chat's picture picker and the device's files: doubles a test drives.
+jest.mock('../src/services/audio', () => jest.requireActual('../src/services/audio/testDouble'));
+jest.mock('../src/services/picturePicker', () => jest.requireActual('../src/services/picturePicker/testDouble'));
+jest.mock('../src/services/fileSystem', () => jest.requireActual('../src/services/fileSystem/testDouble'));
 // The IM client: an in-memory one, never the phone SDK, whose steps a test can fail, delay or hold.
 jest.mock('../src/im/client', () => jest.requireActual('../src/im/client/testDouble'));
 jest.mock('../src/im/client/load', () => ({ loadIMClient: async () => jest.requireActual('../src/im/client/testDouble') }));

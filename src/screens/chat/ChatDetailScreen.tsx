@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +7,24 @@ import { useQueryUserDetailQuery } from '../../api/heartApi';
 import { idText } from '../../api/longIds';
 import { BackHeader } from '../../components/BackHeader';
 import { keyboardLift } from '../../components/keyboardLift';
+import { PictureViewer } from '../../components/PictureViewer';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useApiData } from '../../hooks/useApiData';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import type { RootStackParamList } from '../../navigation/routes';
 import { composerReducer, initialComposer, showsPeerCard, textToSend } from './detail/composer';
 import { InputBar } from './detail/InputBar';
+import { PictureBubble, VoiceBubble } from './detail/MediaBubbles';
 import type { ChatMessageVO } from './detail/messageRecords';
 import { MessageList } from './detail/MessageList';
 import { PeerCard } from './detail/PeerCard';
+import { PictureSheet } from './detail/PictureSheet';
+import { RecordingSheet } from './detail/RecordingSheet';
+import { SendingOverlay } from './detail/SendingOverlay';
 import { useChatConversation } from './detail/useChatConversation';
+import { useMediaSends } from './detail/useMediaSends';
+import { useVoicePlayback } from './detail/useVoicePlayback';
+import { useVoiceRecorder } from './detail/useVoiceRecorder';
 
 export type { ChatDetailRouteParams } from '../../navigation/routes';
 export type { ChatMessageVO } from './detail/messageRecords';
@@ -45,6 +53,16 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
 
   const conversation = useChatConversation({ imUserId, me: { avatarUrl: myAvatar }, onFirstPageShown: scrollToBottom });
 
+  const media = useMediaSends({ imUserId, myAvatar, conversation, scrollToBottom });
+  const recorder = useVoiceRecorder({ onRecorded: (file, seconds) => void media.sendVoiceMessage(file, seconds) });
+  const { changeRecord } = conversation;
+  const playback = useVoicePlayback({
+    onAddress: useCallback((id: string, url: string) => changeRecord(id, (record) => ({ ...record, mediaUrl: url })), [changeRecord]),
+  });
+  const [pictureSheetOpen, setPictureSheetOpen] = useState(false);
+  const [recordingSheetOpen, setRecordingSheetOpen] = useState(false);
+  const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
+
   const [composer, dispatch] = useReducer(composerReducer, initialComposer);
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,7 +86,26 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
     navigation.navigate('FriendDetail', { friendId: chatId });
   };
 
-  const renderMedia = useCallback((_record: ChatMessageVO): ReactNode => null, []);
+  const { playingId, progress, handlePlayVoice } = playback;
+  const openPicture = useCallback((url: string) => setViewer({ images: [url], index: 0 }), []);
+  const renderMedia = useCallback(
+    (record: ChatMessageVO): ReactNode =>
+      record.messageType === 'IMAGE' ? (
+        <PictureBubble record={record} onOpen={openPicture} />
+      ) : (
+        <VoiceBubble record={record} playing={playingId === record.id} progress={progress} onPlay={handlePlayVoice} />
+      ),
+    [handlePlayVoice, openPicture, playingId, progress],
+  );
+
+  const closeRecordingSheet = () => {
+    if (recorder.recording) recorder.cancelRecording();
+    setRecordingSheetOpen(false);
+  };
+
+  const handleRecordRelease = async () => {
+    if (await recorder.handleRelease()) setRecordingSheetOpen(false);
+  };
 
   const bottomSpace = composer.mode === 'expanded' ? 100 : insets.bottom + 60;
 
@@ -117,9 +154,29 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
         onFocus={() => dispatch({ type: 'focused' })}
         onBlur={() => dispatch({ type: 'blurred' })}
         onSend={handleSend}
-        onVoice={() => undefined}
-        onPicture={() => undefined}
+        onVoice={() => setRecordingSheetOpen(true)}
+        onPicture={() => setPictureSheetOpen(true)}
       />
+      <PictureSheet
+        visible={pictureSheetOpen}
+        onClose={() => setPictureSheetOpen(false)}
+        onChoose={(source) => {
+          setPictureSheetOpen(false);
+          void media.handleImageSelection(source);
+        }}
+      />
+      <RecordingSheet
+        visible={recordingSheetOpen}
+        recording={recorder.recording}
+        seconds={recorder.seconds}
+        level={recorder.level}
+        onPressIn={recorder.handlePressIn}
+        onRelease={() => void handleRecordRelease()}
+        onCancel={closeRecordingSheet}
+        onDismiss={closeRecordingSheet}
+      />
+      <SendingOverlay visible={media.sending} />
+      <PictureViewer images={viewer?.images ?? []} index={viewer?.index ?? 0} visible={viewer !== null} onClose={() => setViewer(null)} />
     </KeyboardAvoidingView>
   );
 }

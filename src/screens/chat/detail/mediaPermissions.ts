@@ -2,11 +2,11 @@ import { showAlert } from '../../../components/alert';
 import { i18n } from '../../../i18n';
 import { isAllowed, permissions, type MediaPermissionKind } from '../../../services/permissions';
 
-const ALERT_TEXTS: Record<MediaPermissionKind, { title: string; message: string }> = {
+const ALERT_TEXTS = {
   camera: { title: 'permissions.camera.title', message: 'permissions.camera.message' },
   photoLibrary: { title: 'permissions.photoLibrary.title', message: 'permissions.photoLibrary.message' },
   microphone: { title: 'permissions.microphone.title', message: 'permissions.microphone.message' },
-};
+} as const satisfies Record<MediaPermissionKind, { title: string; message: string }>;
 
 /** Opens the app's own page in the system settings. */
 export function openSettings(): Promise<void> {
