@@ -1,9 +1,10 @@
 import { forwardRef, useCallback, type ReactNode } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { lt } from './chatTexts';
 import type { ChatMessageVO } from './messageRecords';
 import { MessageRow } from './MessageRow';
+import { pullToRefresh } from './pullToRefresh';
 import { shouldShowTimeForMessage } from './timeRows';
 
 export interface MessageListProps {
@@ -18,6 +19,8 @@ export interface MessageListProps {
   onRefresh: () => void;
   renderMedia?: (record: ChatMessageVO) => ReactNode;
 }
+
+const LIST_STYLE = { flex: 1 } as const;
 
 function keyOf(record: ChatMessageVO): string {
   return record.id || `${record.timestamp}-${Math.random()}`;
@@ -60,12 +63,12 @@ export const MessageList = forwardRef<FlatList<ChatMessageVO>, MessageListProps>
       initialNumToRender={20}
       maxToRenderPerBatch={20}
       windowSize={11}
-      refreshControl={<RefreshControl refreshing={isHistoryFetching} onRefresh={onRefresh} colors={['#FF4C70']} tintColor="#FF4C70" />}
+      refreshControl={pullToRefresh(isHistoryFetching, onRefresh)}
       ListHeaderComponent={<View style={{ height: bottomSpace }} />}
       ListFooterComponent={oldestEnd ? <Text className="py-3 text-center text-xs text-neutral-400">{oldestEnd}</Text> : null}
       keyboardShouldPersistTaps="handled"
       testID="chat-message-list"
-      className="flex-1"
+      style={LIST_STYLE}
     />
   );
 });
