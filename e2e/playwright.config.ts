@@ -35,7 +35,13 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       // Only this machine is reachable from the page; everything else fails at once.
-      args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'],
+      // The fake media stream stands in for a microphone (a tone) and answers the page's own prompt.
+      args: [
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        '--disable-background-networking',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
     },
   },
 });
