@@ -7,6 +7,7 @@ import { heartRoutes } from './heart';
 import { helpRoutes } from './help';
 import { interactionRoutes } from './interaction';
 import { logRoutes } from './log';
+import { longListRoutes } from './longLists';
 import { notificationRoutes } from './notification';
 import { placeholderRoutes } from './placeholder';
 import { postRoutes } from './posts';
@@ -36,4 +37,5 @@ export const routeTables: RouteTable[] = [
   helpRoutes,
   notificationRoutes,
   placeholderRoutes,
+  longListRoutes,
 ];
