@@ -117,7 +117,8 @@ export default function ChatDetailScreen({ route, navigation }: Props) {
           isError={conversation.loadError !== null}
           error={HISTORY_ERROR}
           refetch={conversation.handleRefresh}
-          isFetching={conversation.isHistoryFetching}
+          // the page loader stands in for the conversation only until its first load has ended
+          isFetching={conversation.isHistoryFetching && !conversation.historyLoadedOnce}
           type="detail"
           isSuccess
         >

@@ -158,6 +158,8 @@ describe('paging back', () => {
     const held = imDouble.hold('getHistory');
     fireEvent(screen.getByTestId('chat-message-list'), 'onEndReached');
     await waitFor(() => expect(held).toHaveLength(1));
+    // an older page on its way leaves the conversation in view
+    expect(screen.getByText('message 20')).toBeTruthy();
     const repeat = [...history.slice(0, 3)].reverse();
     await act(async () =>
       held[0].release({ code: 0, data: [...repeat, { ...history[0], msgID: 'older-1', timestamp: START - 600, textElem: { text: 'older one' } }] }),

@@ -13,7 +13,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { audioDouble } from '../../../services/audio/testDouble';
 import { fileSystemDouble } from '../../../services/fileSystem/testDouble';
 import { permissionsDouble } from '../../../services/permissions/testDouble';
-import { picturePickerDouble } from '../../../services/picturePicker/testDouble';
+import { picturePickerDouble, type PictureOutcome } from '../../../services/picturePicker/testDouble';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../../store/userSlice';
 import ChatDetailScreen from '../ChatDetailScreen';
 
@@ -156,16 +156,17 @@ describe('playing a voice message', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play voice message 3' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(audioDouble.playing).toBe('https://media.test/a.m4a');
-    expect(screen.getByRole('button', { name: 'Play voice message 3', selected: false, pressed: true })).toBeTruthy();
+    const bubble = (seconds: number) => screen.getByRole('button', { name: `Play voice message ${seconds}` });
+    expect(bubble(3)).toHaveProp('aria-pressed', true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Play voice message 4' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(audioDouble.played).toEqual(['https://media.test/a.m4a', 'https://media.test/b.m4a']);
-    expect(screen.getByRole('button', { name: 'Play voice message 3', pressed: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Play voice message 4', pressed: true })).toBeTruthy();
+    expect(bubble(3)).toHaveProp('aria-pressed', false);
+    expect(bubble(4)).toHaveProp('aria-pressed', true);
 
     act(() => audioDouble.progress(4000, 4000));
-    expect(screen.getByRole('button', { name: 'Play voice message 4', pressed: false })).toBeTruthy();
+    expect(bubble(4)).toHaveProp('aria-pressed', false);
     expect(audioDouble.playbackListener).toBeNull();
   });
 
@@ -211,10 +212,10 @@ describe('sending a picture', () => {
     expect(screen.getByLabelText('Picture 1').props.source).toEqual({ uri: expect.stringMatching(/\?large$/) });
   });
 
-  it.each([
-    ['the picker fails', { kind: 'error', message: 'camera busy' } as const, '拍照出错: camera busy'],
-    ['no picture comes back', { kind: 'picked', pictures: [] } as const, '无法获取图片'],
-    ['the picture has no address', { kind: 'picked', pictures: [{}] } as const, '无法获取图片路径'],
+  it.each<[string, PictureOutcome, string]>([
+    ['the picker fails', { kind: 'error', message: 'camera busy' }, '拍照出错: camera busy'],
+    ['no picture comes back', { kind: 'picked', pictures: [] }, '无法获取图片'],
+    ['the picture has no address', { kind: 'picked', pictures: [{}] }, '无法获取图片路径'],
   ])('tells the member when %s', async (_name, outcome, message) => {
     await openChat();
     await choose('Take Photo');

@@ -73,6 +73,8 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
   const [hasMoreMessages, setHasMoreMessages] = useState(true);
   const [isHistoryFetching, setHistoryFetching] = useState(false);
   const [loadError, setLoadError] = useState<unknown>(null);
+  /** A history load has ended: later loads (older pages, a refresh) never stand in for the conversation. */
+  const [historyLoadedOnce, setHistoryLoadedOnce] = useState(false);
 
   const mounted = useRef(true);
   const loadsRunning = useRef(0);
@@ -117,6 +119,7 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
         toast.error(lt('historyLoadFailed'));
       } finally {
         loadsRunning.current -= 1;
+        if (mounted.current) setHistoryLoadedOnce(true);
         if (mounted.current && loadsRunning.current === 0) setHistoryFetching(false);
       }
     },
@@ -265,6 +268,7 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
     records,
     hasMoreMessages,
     isHistoryFetching,
+    historyLoadedOnce,
     loadError,
     handleLoadMoreHistory,
     handleRefresh,
