@@ -62,6 +62,7 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription: 'Tivane reads your photo library to pick profile and post photos.',
       NSLocationWhenInUseUsageDescription: 'Tivane uses your location to show your city and nearby members.',
       NSMicrophoneUsageDescription: 'Tivane uses the microphone to record voice messages.',
+      NSPhotoLibraryAddUsageDescription: 'Tivane keeps the photos you take for a chat in your photo library.',
       LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI'],
     },
   },
@@ -70,6 +71,8 @@ const config: ExpoConfig = {
     permissions: [
       'android.permission.CAMERA',
       'android.permission.READ_MEDIA_IMAGES',
+      // Android 14's "Select photos": the album opens on the pictures the member chose
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
