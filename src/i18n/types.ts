@@ -1,5 +1,7 @@
 import type { ParseKeys } from 'i18next';
 
+import type { TranslationTable } from './locales/en';
+
 export type LanguageCode = 'zh' | 'en';
 export type LanguageMode = 'system' | 'override';
 
@@ -24,3 +26,15 @@ export interface WithLanguage {
 
 /** A key of the translation tables; a key that is not in them fails type checking. */
 export type TranslationKey = ParseKeys;
+
+type ScreenTables = TranslationTable['screens'];
+
+/** The names of the texts directly in the group `screens.<G>`, so that `${group}.${name}` is a whole key. */
+export type ScreenText<G extends keyof ScreenTables> = {
+  [Name in keyof ScreenTables[G]]: ScreenTables[G][Name] extends string ? Name & string : never;
+}[keyof ScreenTables[G]];
+
+/** The `screens.*` groups that hold every one of the texts `Names`: a part shared by screens looks its texts up there. */
+export type ScreenGroupWith<Names extends string> = {
+  [G in keyof ScreenTables]: [Names] extends [ScreenText<G>] ? `screens.${G & string}` : never;
+}[keyof ScreenTables];

@@ -10,6 +10,7 @@ import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import type { TranslationKey } from '../../i18n/types';
 import type { IMConversation } from '../../im/client/types';
 import { TencentIMService } from '../../im/TencentIMService';
 import { useIMAuth, type IMAuthError } from '../../im/useIMAuth';
@@ -23,7 +24,7 @@ import { peerAppUserId, toConversationVO, type ConversationVO } from './conversa
 /** Shown in both languages when the server refuses a chat without saying why. */
 export const CANNOT_CHAT_TEXT = '暂时无法与该用户聊天';
 
-const ERROR_KEYS: Record<IMAuthError, string> = {
+const ERROR_KEYS: Record<IMAuthError, TranslationKey> = {
   no_login: 'screens.chat.list.errors.noLogin',
   credentials_unavailable: 'screens.chat.list.errors.credentialsUnavailable',
   connection_failed: 'screens.chat.list.errors.connectionFailed',

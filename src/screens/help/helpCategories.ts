@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HELP_CATEGORIES, type HelpCategory } from '../../api/helpApi';
+import type { TranslationKey } from '../../i18n/types';
 
-const TAB_KEYS: Record<HelpCategory, string> = {
+const TAB_KEYS: Record<HelpCategory, TranslationKey> = {
   COMMON: 'screens.help.categories.common',
   VERIFY: 'screens.help.categories.verify',
   FEATURE: 'screens.help.categories.feature',

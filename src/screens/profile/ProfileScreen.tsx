@@ -12,13 +12,14 @@ import headerBackground from '../../assets/images/profile/profile_bg.png';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useRecordView } from '../../hooks/useRecordView';
 import { useUserInfo } from '../../hooks/useUserInfo';
+import type { TranslationKey } from '../../i18n/types';
 import { CompletionRing } from './CompletionRing';
 import { openCustomerService } from './customerService';
 import { profileCompletion } from './profileCompletion';
 import { ContactPicture, EditCardPicture, HelpPicture, SettingsIcon, VerificationCardPicture } from './profileIcons';
 import { approvedBadges, summaryLine, type BadgeKind } from './profileSummary';
 
-const BADGES: Record<BadgeKind, { picture: number; labelKey: string }> = {
+const BADGES: Record<BadgeKind, { picture: number; labelKey: TranslationKey }> = {
   education: { picture: educationBadge, labelKey: 'screens.verification.education' },
   identity: { picture: identityBadge, labelKey: 'screens.verification.identity' },
   career: { picture: careerBadge, labelKey: 'screens.verification.career' },

@@ -5,13 +5,14 @@ import { useGetNotificationSettingsQuery, type NotificationSwitch } from '../../
 import { BackHeader } from '../../components/BackHeader';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useRecordView } from '../../hooks/useRecordView';
+import type { TranslationKey } from '../../i18n/types';
 import { permissions } from '../../services/permissions';
 import { useNotificationToggle } from './notifications/useNotificationToggle';
 import { PlainPage } from './PlainPage';
 
 const T = 'screens.notifications';
 
-const SWITCH_ROWS: { labelKey: string; field: NotificationSwitch }[] = [
+const SWITCH_ROWS: { labelKey: TranslationKey; field: NotificationSwitch }[] = [
   { labelKey: `${T}.chatMessage`, field: 'chatNotifyEnabled' },
   { labelKey: `${T}.newMatch`, field: 'matchNotifyEnabled' },
   { labelKey: `${T}.receivedSuperLike`, field: 'superLikeNotifyEnabled' },

@@ -6,12 +6,13 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { BackHeader } from '../../components/BackHeader';
 import { LinkRow } from '../../components/LinkRow';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
+import type { TranslationKey } from '../../i18n/types';
 import { DisplayTitle } from './DisplayTitle';
 import { useLogout } from './useLogout';
 
 type MenuRoute = Extract<keyof RootStackParamList, 'About' | 'AccountSecurity' | 'Notifications' | 'LanguageSettings'>;
 
-const MENU: { titleKey: string; route: MenuRoute }[] = [
+const MENU: { titleKey: TranslationKey; route: MenuRoute }[] = [
   { titleKey: 'screens.settings.aboutUs', route: 'About' },
   { titleKey: 'screens.settings.accountSecurity', route: 'AccountSecurity' },
   { titleKey: 'screens.settings.notifications', route: 'Notifications' },

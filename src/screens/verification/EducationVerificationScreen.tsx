@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useGetEducationInfoQuery, type EducationInfoVO } from '../../api/verificationApi';
 import { ChevronRightIcon } from '../../components/icons/ChevronRightIcon';
 import { ArrowBadgeIcon } from '../../components/verification';
+import type { TranslationKey } from '../../i18n/types';
 import type { RootRouteName } from '../../navigation/routes';
 import { SegmentedSwitch, useVerificationRecord, VerificationFrame } from './status';
 
@@ -15,18 +16,18 @@ type Tab = 'mainland' | 'overseas';
 type EntryRoute = Extract<RootRouteName, 'SchoolVerification' | 'OverseasVerification' | 'SchoolCardVerification'>;
 
 interface Entry {
-  titleKey: string;
-  descKey: string;
+  titleKey: TranslationKey;
+  descKey: TranslationKey;
   route: EntryRoute;
   tint: string;
   muted?: boolean;
 }
 
-const DIPLOMA: Entry = { titleKey: 'uploadDiploma', descKey: 'uploadDiplomaDesc', route: 'SchoolCardVerification', tint: '#FFE4EA', muted: true };
+const DIPLOMA: Entry = { titleKey: `${NS}.uploadDiploma`, descKey: `${NS}.uploadDiplomaDesc`, route: 'SchoolCardVerification', tint: '#FFE4EA', muted: true };
 
 const ENTRIES: Record<Tab, Entry[]> = {
-  mainland: [{ titleKey: 'chsiVerification', descKey: 'chsiVerificationDesc', route: 'SchoolVerification', tint: '#DEF5E9' }, DIPLOMA],
-  overseas: [{ titleKey: 'jsjsVerification', descKey: 'jsjsVerificationDesc', route: 'OverseasVerification', tint: '#DEF5E9' }, DIPLOMA],
+  mainland: [{ titleKey: `${NS}.chsiVerification`, descKey: `${NS}.chsiVerificationDesc`, route: 'SchoolVerification', tint: '#DEF5E9' }, DIPLOMA],
+  overseas: [{ titleKey: `${NS}.jsjsVerification`, descKey: `${NS}.jsjsVerificationDesc`, route: 'OverseasVerification', tint: '#DEF5E9' }, DIPLOMA],
 };
 
 /** The ways to prove an education: online code or certificate number by tab, and the diploma under either. */
@@ -48,7 +49,7 @@ export default function EducationVerificationScreen() {
       />
       <View className="mt-4 rounded-2xl bg-white">
         {ENTRIES[tab].map((entry, index) => {
-          const title = t(`${NS}.${entry.titleKey}`);
+          const title = t(entry.titleKey);
           return (
             <Pressable
               key={entry.route}
@@ -63,7 +64,7 @@ export default function EducationVerificationScreen() {
               </View>
               <View className="ml-3 flex-1">
                 <Text className="text-sm font-bold text-black">{title}</Text>
-                <Text className="mt-1 text-xs text-gray-500">{t(`${NS}.${entry.descKey}`)}</Text>
+                <Text className="mt-1 text-xs text-gray-500">{t(entry.descKey)}</Text>
               </View>
               <ChevronRightIcon width={20} height={20} opacity={entry.muted ? 0.35 : 1} />
             </Pressable>

@@ -3,13 +3,14 @@ import { Button, ScrollView, Text, View } from 'react-native';
 
 import chsiExample from '../../assets/images/verification/chsi_example.png';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
+import type { ScreenGroupWith } from '../../i18n/types';
 import { ExamplePicture } from './ExamplePicture';
 import { canSubmit, HelpLink, LabelledInput, RecordSpinner, StatusBox, SubmitButton, VerificationFrame } from './status';
 import { useEducationCode } from './useEducationCode';
 
 const STEPS = ['step1', 'step2', 'step3'] as const;
 
-function StepGuide({ ns }: { ns: string }) {
+function StepGuide({ ns }: { ns: ScreenGroupWith<(typeof STEPS)[number]> }) {
   const { t } = useTranslation();
   return (
     <View className="mb-4">

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { IdType, IdentityVerifyParams } from '../../api/verificationApi';
+import type { ScreenText } from '../../i18n/types';
 
 // Fixed texts, shown the same in both languages.
 export const REAL_NAME_REQUIRED = '请输入真实姓名';
@@ -16,7 +17,9 @@ export function getIdentityValidationSchema() {
 
 export type IdentityFormValues = z.infer<ReturnType<typeof getIdentityValidationSchema>>;
 
-export const ID_TYPES: { value: IdType; labelKey: string; placeholderKey: string }[] = [
+type IdentityText = ScreenText<'identityVerification'>;
+
+export const ID_TYPES: { value: IdType; labelKey: IdentityText; placeholderKey: IdentityText }[] = [
   { value: 'MAINLAND', labelKey: 'mainlandResident', placeholderKey: 'idCardPlaceholder' },
   { value: 'HK_MO_TW', labelKey: 'hkMoTwResident', placeholderKey: 'idDocumentPlaceholder' },
   { value: 'FOREIGN', labelKey: 'foreignResident', placeholderKey: 'idDocumentPlaceholder' },

@@ -10,9 +10,11 @@ export const MIN_CODE_LENGTH = 12;
 export type CodeKind = 'chsi' | 'jsjs';
 
 const KINDS = {
-  chsi: { ns: 'screens.schoolVerification', invalidKey: 'invalidChsiCode', field: 'chsiCode' },
-  jsjs: { ns: 'screens.overseasVerification', invalidKey: 'invalidJsjsCode', field: 'jsjsCode' },
+  chsi: { ns: 'screens.schoolVerification', invalidKey: 'screens.schoolVerification.invalidChsiCode', field: 'chsiCode' },
+  jsjs: { ns: 'screens.overseasVerification', invalidKey: 'screens.overseasVerification.invalidJsjsCode', field: 'jsjsCode' },
 } as const;
+
+type Kinds = typeof KINDS;
 
 /** A code counts once it has twelve characters, blanks and letters included; it is sent exactly as typed. */
 export function isCodeLongEnough(code: string): boolean {
@@ -20,9 +22,11 @@ export function isCodeLongEnough(code: string): boolean {
 }
 
 /** The online code or the certificate number: the field, its check and its submission. */
-export function useEducationCode(kind: CodeKind) {
+export function useEducationCode<K extends CodeKind>(kind: K) {
   const { t } = useTranslation();
-  const { ns, invalidKey, field } = KINDS[kind];
+  // The screen gets its own group back, so that it may look up the texts only it has.
+  const ns: Kinds[K]['ns'] = KINDS[kind].ns;
+  const { invalidKey, field }: Kinds[CodeKind] = KINDS[kind];
   const [code, setCode] = useState('');
   const query = useGetEducationInfoQuery();
   const record = useVerificationRecord<EducationInfoVO>(query, (held) => {
@@ -35,7 +39,7 @@ export function useEducationCode(kind: CodeKind) {
   const onSubmit = () =>
     submit(() => {
       if (!isCodeLongEnough(code)) {
-        toast.error(t(`${ns}.${invalidKey}`));
+        toast.error(t(invalidKey));
         return null;
       }
       const body =

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { VerificationStatusVO, VerifyStatus } from '../../api/userApi';
+import type { TranslationKey } from '../../i18n/types';
 import type { RootRouteName } from '../../navigation/routes';
 import { toVerifyStatus } from './status/verifyStatus';
 
@@ -34,7 +35,7 @@ export function getRejectReason(statuses: VerificationStatusVO | undefined | nul
 }
 
 export interface StatusConfig {
-  textKey: string;
+  textKey: TranslationKey;
   /** Tailwind classes of the chip: text colour, background, border. */
   className: string;
 }

@@ -1,8 +1,11 @@
 import type { CareerInfoVO, CareerVerifyParams, WorkStatus } from '../../api/verificationApi';
+import type { ScreenText } from '../../i18n/types';
 import { isEmailValid } from '../auth/validation';
 import { isHeldText } from './status/verifyStatus';
 
-export const WORK_KINDS: { value: WorkStatus; labelKey: string; proofLabelKey: string }[] = [
+type WorkText = ScreenText<'workVerification'>;
+
+export const WORK_KINDS: { value: WorkStatus; labelKey: WorkText; proofLabelKey: WorkText }[] = [
   { value: 'EMPLOYED', labelKey: 'employed', proofLabelKey: 'uploadWorkProof' },
   { value: 'FREELANCER', labelKey: 'freelancer', proofLabelKey: 'uploadProof' },
   { value: 'STUDENT', labelKey: 'student', proofLabelKey: 'uploadStudentCard' },

@@ -4,6 +4,7 @@ import { useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import type { TranslationKey } from '../../../i18n/types';
 import { FieldRow } from './FieldRow';
 import { PenIcon } from './icons';
 import {
@@ -26,21 +27,21 @@ const KEY = 'screens.profile.edit';
 type SheetField = Exclude<TextField, 'occupation' | 'selfIntroduction'>;
 
 /** The single-choice rows: their option getter and the sheet's title. */
-const SHEETS: { field: SheetField; options: (t: TFunction) => string[]; title: string }[] = [
-  { field: 'education', options: getEducationOptions, title: 'selectEducation' },
-  { field: 'incomeRange', options: getIncomeRangeOptions, title: 'selectIncomeRange' },
-  { field: 'marriageStatus', options: getMarriageStatusOptions, title: 'selectMarriageStatus' },
+const SHEETS: { field: SheetField; options: (t: TFunction) => string[]; title: TranslationKey }[] = [
+  { field: 'education', options: getEducationOptions, title: `${KEY}.selectEducation` },
+  { field: 'incomeRange', options: getIncomeRangeOptions, title: `${KEY}.selectIncomeRange` },
+  { field: 'marriageStatus', options: getMarriageStatusOptions, title: `${KEY}.selectMarriageStatus` },
 ];
 
 const HABIT_SHEETS: typeof SHEETS = [
-  { field: 'smokingHabit', options: getSmokingHabitOptions, title: 'selectSmokingHabit' },
-  { field: 'drinkingHabit', options: getDrinkingHabitOptions, title: 'selectDrinkingHabit' },
-  { field: 'religion', options: getReligionOptions, title: 'selectReligion' },
+  { field: 'smokingHabit', options: getSmokingHabitOptions, title: `${KEY}.selectSmokingHabit` },
+  { field: 'drinkingHabit', options: getDrinkingHabitOptions, title: `${KEY}.selectDrinkingHabit` },
+  { field: 'religion', options: getReligionOptions, title: `${KEY}.selectReligion` },
 ];
 
-const YES_NO: { field: YesNoField; title: string }[] = [
-  { field: 'hasChildren', title: 'hasChildrenQuestion' },
-  { field: 'wantChildren', title: 'wantChildrenQuestion' },
+const YES_NO: { field: YesNoField; title: TranslationKey }[] = [
+  { field: 'hasChildren', title: `${KEY}.hasChildrenQuestion` },
+  { field: 'wantChildren', title: `${KEY}.wantChildrenQuestion` },
 ];
 
 type OpenList = 'height' | 'weight' | 'occupation' | 'hobbies' | null;
@@ -77,7 +78,7 @@ export function BasicInfoSection({ form, dispatch, onOpenSelfIntroduction }: Bas
       key={field}
       label={t(`${KEY}.fieldLabels.${field}`)}
       value={form[field] || notSet}
-      onPress={() => handleShowOptions(options(t), t(`${KEY}.${title}`), (text) => dispatch({ type: 'text', field, value: text }))}
+      onPress={() => handleShowOptions(options(t), t(title), (text) => dispatch({ type: 'text', field, value: text }))}
     />
   );
 
@@ -88,7 +89,7 @@ export function BasicInfoSection({ form, dispatch, onOpenSelfIntroduction }: Bas
       label={t(`${KEY}.fieldLabels.${field}`)}
       value={yesNoText(form[field])}
       onPress={() =>
-        handleShowOptions(getBooleanOptions(t), t(`${KEY}.${title}`), (_text, index) =>
+        handleShowOptions(getBooleanOptions(t), t(title), (_text, index) =>
           dispatch({ type: 'yesNo', field, value: index === 0 ? 1 : 0 }),
         )
       }

@@ -1,18 +1,25 @@
 import type { TFunction } from 'i18next';
 
+import type { TranslationKey } from '../../../i18n/types';
+
 const OPTIONS = 'screens.profile.edit.options';
+
+/** The whole keys of one group, spelled out so that each one is checked against the tables. */
+function groupKeys<const G extends string, const K extends string>(group: G, keys: readonly K[]) {
+  return keys.map((key) => `${OPTIONS}.${group}.${key}` as const);
+}
 
 /** The option keys of each choice field, in the order the sheets and lists show them. */
 const OPTION_KEYS = {
-  education: ['highSchool', 'associate', 'bachelor', 'master', 'doctorate'],
-  occupation: ['it', 'finance', 'education', 'medical', 'service', 'manufacturing', 'student', 'other'],
-  incomeRange: ['under50k', '50k-100k', '100k-200k', '200k-500k', 'over500k'],
-  marriageStatus: ['single', 'divorced', 'widowed', 'notSet'],
-  smokingHabit: ['nonSmoker', 'occasional', 'regular'],
-  drinkingHabit: ['nonDrinker', 'occasional', 'regular'],
-  religion: ['none', 'buddhism', 'christianity', 'islam', 'other'],
-  hobbies: ['sports', 'music', 'movies', 'reading', 'travel', 'food', 'photography', 'gaming', 'painting', 'dancing', 'other'],
-} as const;
+  education: groupKeys('education', ['highSchool', 'associate', 'bachelor', 'master', 'doctorate']),
+  occupation: groupKeys('occupation', ['it', 'finance', 'education', 'medical', 'service', 'manufacturing', 'student', 'other']),
+  incomeRange: groupKeys('incomeRange', ['under50k', '50k-100k', '100k-200k', '200k-500k', 'over500k']),
+  marriageStatus: groupKeys('marriageStatus', ['single', 'divorced', 'widowed', 'notSet']),
+  smokingHabit: groupKeys('smokingHabit', ['nonSmoker', 'occasional', 'regular']),
+  drinkingHabit: groupKeys('drinkingHabit', ['nonDrinker', 'occasional', 'regular']),
+  religion: groupKeys('religion', ['none', 'buddhism', 'christianity', 'islam', 'other']),
+  hobbies: groupKeys('hobbies', ['sports', 'music', 'movies', 'reading', 'travel', 'food', 'photography', 'gaming', 'painting', 'dancing', 'other']),
+} satisfies Record<string, TranslationKey[]>;
 
 export type OptionGroup = keyof typeof OPTION_KEYS;
 
@@ -21,7 +28,7 @@ export type OptionGroup = keyof typeof OPTION_KEYS;
  * the key, so it reads the same to every member whatever language they use later.
  */
 export function optionTexts(t: TFunction, group: OptionGroup): string[] {
-  return OPTION_KEYS[group].map((key) => t(`${OPTIONS}.${group}.${key}`));
+  return OPTION_KEYS[group].map((key) => t(key));
 }
 
 const withCancel = (t: TFunction, texts: string[]) => [...texts, t('screens.profile.edit.cancel')];

@@ -14,7 +14,7 @@ import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../../config/co
 import { useCodeRequest } from '../../../hooks/useCodeRequest';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
 import { DisplayTitle } from '../DisplayTitle';
-import { BINDING_KINDS, CODE_LENGTH, isReceiverValid, nextCode, type BindingKind } from './bindingKinds';
+import { BINDING_KINDS, CODE_LENGTH, isReceiverValid, nextCode, type BindingKind, type SharedBindingText } from './bindingKinds';
 
 export interface BindingFields {
   /** The address or number exactly as typed. */
@@ -35,7 +35,8 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const info = BINDING_KINDS[kind];
-  const tr = (key: string, options?: Record<string, unknown>) => t(`${info.namespace}.${key}`, options);
+  const tr = (key: SharedBindingText, options?: { seconds: number }) => t(`${info.namespace}.${key}`, options);
+  const picker = info.countryPicker;
   const isPhone = info.channel === 'SMS';
   const handleResponse = useHandleMutationResponse();
 
@@ -54,7 +55,7 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
     // While a code is on its way or the wait runs, a press does nothing, not even the receiver's check.
     if (sending || seconds > 0) return;
     if (!receiverValid) {
-      toast.error(tr(isPhone ? 'invalidPhone' : 'invalidEmail'));
+      toast.error(t(info.invalidReceiverKey));
       return;
     }
     const params: SendCodeParams = isPhone
@@ -88,15 +89,15 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
     <ProfileAreaBackground>
       <BackHeader title={<DisplayTitle>{tr('title')}</DisplayTitle>} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-6 pt-6 pb-10">
-        <Text className="mb-4 text-xl font-bold text-neutral-900">{tr(info.headingKey)}</Text>
+        <Text className="mb-4 text-xl font-bold text-neutral-900">{t(info.headingKey)}</Text>
 
         <View className="h-14 flex-row items-center rounded-xl bg-white px-4">
-          {isPhone ? (
+          {picker ? (
             <>
               <Pressable
                 role="button"
                 accessibilityRole="button"
-                aria-label={`${tr('selectCountry')} ${country.code}`}
+                aria-label={`${t(picker.titleKey)} ${country.code}`}
                 onPress={() => setPickerOpen(true)}
                 className="flex-row items-center pr-3"
               >
@@ -145,7 +146,7 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
         </View>
 
         <Button
-          text={tr(info.submitKey)}
+          text={t(info.submitKey)}
           disabled={!complete}
           onPress={() => void handleSubmit()}
           className={`mt-8 ${complete ? '' : 'opacity-50'}`}
@@ -153,12 +154,12 @@ export function CodeBindingForm({ kind, submit }: CodeBindingFormProps) {
         <Text className="mt-4 text-center text-sm text-neutral-500">{tr('tip')}</Text>
       </ScrollView>
 
-      {isPhone ? (
+      {picker ? (
         <CountryCodePicker
           visible={pickerOpen}
           selected={country}
-          title={tr('selectCountry')}
-          closeLabel={tr('close')}
+          title={t(picker.titleKey)}
+          closeLabel={t(picker.closeKey)}
           onSelect={(option) => {
             setCountry(option);
             setPickerOpen(false);

@@ -1,14 +1,27 @@
 import type { SendCodeChannel } from '../../../api/userApi';
+import type { TranslationTable } from '../../../i18n/locales/en';
+import type { TranslationKey } from '../../../i18n/types';
 import { isEmailValid } from '../../auth/validation';
 
 export type BindingKind = 'emailBinding' | 'emailChange' | 'phoneBinding' | 'phoneChange';
 
+type SettingsTexts = TranslationTable['screens']['settings'];
+
+/** The texts that each of the four screens has under its own group. */
+export type SharedBindingText = keyof SettingsTexts['email']['binding'] &
+  keyof SettingsTexts['email']['change'] &
+  keyof SettingsTexts['phone']['binding'] &
+  keyof SettingsTexts['phone']['change'];
+
 export interface BindingKindInfo {
   /** The translation group of the screen's texts. */
-  namespace: string;
+  namespace: `screens.settings.${'email' | 'phone'}.${'binding' | 'change'}`;
   channel: SendCodeChannel;
-  headingKey: string;
-  submitKey: string;
+  headingKey: TranslationKey;
+  submitKey: TranslationKey;
+  invalidReceiverKey: TranslationKey;
+  /** The calling-code picker's texts; only phone screens have the picker. */
+  countryPicker?: { titleKey: TranslationKey; closeKey: TranslationKey };
   /** Only the phone binding screen takes the code as typed; the others keep digits alone. */
   digitsOnly: boolean;
 }
@@ -17,29 +30,35 @@ export const BINDING_KINDS: Record<BindingKind, BindingKindInfo> = {
   emailBinding: {
     namespace: 'screens.settings.email.binding',
     channel: 'EMAIL',
-    headingKey: 'enterEmail',
-    submitKey: 'bindButton',
+    headingKey: 'screens.settings.email.binding.enterEmail',
+    submitKey: 'screens.settings.email.binding.bindButton',
+    invalidReceiverKey: 'screens.settings.email.binding.invalidEmail',
     digitsOnly: true,
   },
   emailChange: {
     namespace: 'screens.settings.email.change',
     channel: 'EMAIL',
-    headingKey: 'enterNewEmail',
-    submitKey: 'changeButton',
+    headingKey: 'screens.settings.email.change.enterNewEmail',
+    submitKey: 'screens.settings.email.change.changeButton',
+    invalidReceiverKey: 'screens.settings.email.change.invalidEmail',
     digitsOnly: true,
   },
   phoneBinding: {
     namespace: 'screens.settings.phone.binding',
     channel: 'SMS',
-    headingKey: 'enterPhone',
-    submitKey: 'bindButton',
+    headingKey: 'screens.settings.phone.binding.enterPhone',
+    submitKey: 'screens.settings.phone.binding.bindButton',
+    invalidReceiverKey: 'screens.settings.phone.binding.invalidPhone',
+    countryPicker: { titleKey: 'screens.settings.phone.binding.selectCountry', closeKey: 'screens.settings.phone.binding.close' },
     digitsOnly: false,
   },
   phoneChange: {
     namespace: 'screens.settings.phone.change',
     channel: 'SMS',
-    headingKey: 'enterNewPhone',
-    submitKey: 'changeButton',
+    headingKey: 'screens.settings.phone.change.enterNewPhone',
+    submitKey: 'screens.settings.phone.change.changeButton',
+    invalidReceiverKey: 'screens.settings.phone.change.invalidPhone',
+    countryPicker: { titleKey: 'screens.settings.phone.change.selectCountry', closeKey: 'screens.settings.phone.change.close' },
     digitsOnly: true,
   },
 };

@@ -11,6 +11,7 @@ import { showAlert } from '../../../components/alert';
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
 import { useAppDispatch } from '../../../hooks/store';
+import type { TranslationKey } from '../../../i18n/types';
 import { logger } from '../../../logger';
 import { appleSignIn } from '../../../services/appleSignIn';
 import { signOut } from '../../../store/session';
@@ -48,7 +49,7 @@ export function useAccountActions() {
   const [deactivateAccount] = useDeactivateAccountMutation();
 
   /** Sends one request; a code answer goes to the shared handler, a request without an answer to `failed`. */
-  async function send(request: () => Promise<ApiResponse>, successKey: string, failedKey: string, onSuccess?: () => unknown) {
+  async function send(request: () => Promise<ApiResponse>, successKey: TranslationKey, failedKey: TranslationKey, onSuccess?: () => unknown) {
     let response: ApiResponse;
     try {
       response = await request();

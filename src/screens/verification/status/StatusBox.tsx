@@ -2,10 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { VerifyStatus } from '../../../api/userApi';
+import type { ScreenGroupWith } from '../../../i18n/types';
 
 export interface StatusBoxProps {
-  /** The screen's translation group, holding `pending`, `approved`, `rejected` and `defaultRejectReason`. */
-  ns: string;
+  /** The screen's translation group. */
+  ns: ScreenGroupWith<'pending' | 'approved' | 'rejected' | 'defaultRejectReason'>;
   status: VerifyStatus;
   rejectReason: string;
 }

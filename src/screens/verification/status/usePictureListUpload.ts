@@ -3,21 +3,34 @@ import { useTranslation } from 'react-i18next';
 
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
+import type { ScreenGroupWith } from '../../../i18n/types';
 import { logger } from '../../../logger';
 import { uploadedAddress, usePictureUpload, type PictureUploadSetup } from '../../../hooks/usePictureUpload';
 
-export interface PictureListUploadSetup extends PictureUploadSetup {
-  /** The screen's translation group, holding `uploadSuccess`, `uploadFailed`, `uploadFailedRetry` and `getImageFailed`. */
-  ns: string;
-  /** The identity screen hands a refused upload to the shared answer handler (its modals for codes 1 and 2). */
-  sharedAnswerHandling?: boolean;
-}
+type UploadText = 'uploadSuccess' | 'uploadFailed' | 'uploadFailedRetry';
+
+export type PictureListUploadSetup = PictureUploadSetup &
+  (
+    | {
+        /** The screen's translation group. */
+        ns: ScreenGroupWith<UploadText | 'getImageFailed'>;
+        sharedAnswerHandling?: false;
+      }
+    | {
+        ns: ScreenGroupWith<UploadText>;
+        /** The identity screen hands a refused upload to the shared answer handler (its modals for codes 1 and 2). */
+        sharedAnswerHandling: true;
+      }
+  );
 
 /**
  * A kind screen's list of evidence pictures. Each upload appends to the list as it is when the upload
  * ends, so a picture removed meanwhile stays removed; removal sends nothing to the server.
  */
-export function usePictureListUpload({ ns, sharedAnswerHandling = false, ...setup }: PictureListUploadSetup) {
+export function usePictureListUpload(options: PictureListUploadSetup) {
+  const { ns, sharedAnswerHandling = false, ...setup } = options;
+  // The identity screen treats a picture it cannot read like a closed picker.
+  const unreadableKey = options.sharedAnswerHandling ? null : (`${options.ns}.getImageFailed` as const);
   const { t } = useTranslation();
   const handleMutationResponse = useHandleMutationResponse();
   const { uploading, pickAndUpload } = usePictureUpload(setup);
@@ -30,8 +43,7 @@ export function usePictureListUpload({ ns, sharedAnswerHandling = false, ...setu
       case 'cancelled':
         return;
       case 'noAddress':
-        // The identity screen treats a picture it cannot read like a closed picker.
-        if (!sharedAnswerHandling) toast.error(t(`${ns}.getImageFailed`));
+        if (unreadableKey) toast.error(t(unreadableKey));
         return;
       case 'failed':
         logger.error('Upload image error:', outcome.error);
@@ -57,7 +69,7 @@ export function usePictureListUpload({ ns, sharedAnswerHandling = false, ...setu
         }
       }
     }
-  }, [handleMutationResponse, ns, pickAndUpload, sharedAnswerHandling, t]);
+  }, [handleMutationResponse, ns, pickAndUpload, sharedAnswerHandling, t, unreadableKey]);
 
   const removePicture = useCallback((position: number) => {
     setPictures((current) => current.filter((_, index) => index !== position));

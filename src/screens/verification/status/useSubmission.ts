@@ -6,6 +6,7 @@ import type { ApiResponse } from '../../../api/envelope';
 import { toast } from '../../../components/toast';
 import { useHandleMutationResponse } from '../../../hooks/useHandleMutationResponse';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
+import type { ScreenGroupWith } from '../../../i18n/types';
 
 type SendRequest = () => Promise<ApiResponse>;
 
@@ -14,7 +15,7 @@ type SendRequest = () => Promise<ApiResponse>;
  * otherwise it stays with everything typed. One submission at a time: a press while one is on its
  * way sends nothing more.
  */
-export function useSubmission(ns: string) {
+export function useSubmission(ns: ScreenGroupWith<'submitSuccess' | 'submitFailed' | 'submitFailedRetry'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const handleMutationResponse = useHandleMutationResponse();
