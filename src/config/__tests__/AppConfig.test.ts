@@ -1,14 +1,8 @@
+import type { ManifestModule } from '../../../jest/manifest';
 import { AppConfig } from '../AppConfig';
 
 let mockSettings: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { settings: mockSettings } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual<ManifestModule>('../../../jest/manifest').manifestWith(() => mockSettings));
 
 function withSettings(settings: Record<string, string>) {
   mockSettings = settings;

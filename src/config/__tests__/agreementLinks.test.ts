@@ -1,17 +1,11 @@
 import { createStandIn } from '../../../server/src/app';
+import type { ManifestModule } from '../../../jest/manifest';
 import type { AgreementDocument } from '../links';
 
 const ORIGIN = 'http://127.0.0.1:4010';
 // What the development build is given (scripts/standInEnv.mjs), plus whatever a test sets on top.
 let mockSettings: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { settings: mockSettings } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual<ManifestModule>('../../../jest/manifest').manifestWith(() => mockSettings));
 
 const standIn = createStandIn({ origin: ORIGIN, log: () => undefined });
 

@@ -8,6 +8,7 @@ import { setLocalOnly } from '../../../i18n/languageSlice';
 import { logger } from '../../../logger';
 import { appStoreDouble } from '../../../services/appStore/testDouble';
 import { resetWeChatDouble, setWeChatDouble } from '../../../services/wechat/testDouble';
+import type { ManifestModule } from '../../../../jest/manifest';
 import { renderStack, showing, ShowsRoute } from '../../../../jest/render';
 import AboutScreen from '../AboutScreen';
 import { memberOnStandIn } from '../testing';
@@ -15,14 +16,7 @@ import { memberOnStandIn } from '../testing';
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
 let mockSettings: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { settings: mockSettings } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual<ManifestModule>('../../../../jest/manifest').manifestWith(() => mockSettings));
 
 async function open(lang: 'en' | 'zh' = 'en') {
   const member = await memberOnStandIn();

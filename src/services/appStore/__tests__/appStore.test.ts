@@ -1,16 +1,10 @@
 import { Linking } from 'react-native';
 
+import type { ManifestModule } from '../../../../jest/manifest';
 import type { AppStoreService } from '../types';
 
 let mockSettings: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { settings: mockSettings } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual<ManifestModule>('../../../../jest/manifest').manifestWith(() => mockSettings));
 
 const onPlatform = (file: string): AppStoreService => (jest.requireActual(file) as { appStore: AppStoreService }).appStore;
 
