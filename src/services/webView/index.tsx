@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isPageAllowed } from './pagePolicy';
+import { RefusedPage } from './RefusedPage';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -11,13 +11,7 @@ export type { WebPageProps } from './types';
  * file access, no new windows, and every navigation, links included, checked against the page policy.
  */
 export function WebPage({ url, refusedText, style }: WebPageProps) {
-  if (!isPageAllowed(url)) {
-    return (
-      <View style={style} className="flex-1 items-center justify-center px-8">
-        <Text className="text-center text-base text-neutral-600">{refusedText}</Text>
-      </View>
-    );
-  }
+  if (!isPageAllowed(url)) return <RefusedPage text={refusedText} style={style} />;
   return (
     <WebView
       source={{ uri: url }}

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isPageAllowed } from './pagePolicy';
+import { RefusedPage } from './RefusedPage';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -13,13 +14,7 @@ export type { WebPageProps } from './types';
  * where a framed page navigates, so only the address it starts at passes the page policy here.
  */
 export function WebPage({ url, refusedText, style }: WebPageProps) {
-  if (!isPageAllowed(url)) {
-    return (
-      <View style={style} className="flex-1 items-center justify-center px-8">
-        <Text className="text-center text-base text-neutral-600">{refusedText}</Text>
-      </View>
-    );
-  }
+  if (!isPageAllowed(url)) return <RefusedPage text={refusedText} style={style} />;
   return (
     <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
