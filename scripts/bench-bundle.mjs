@@ -6,6 +6,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { gzipSync } from 'node:zlib';
+
 import { SourceMapConsumer } from 'source-map-js';
 
 const [dist = 'dist-bench', only = '', ...flags] = process.argv.slice(2);
@@ -26,6 +28,7 @@ for (const name of readdirSync(folder).filter((n) => n.endsWith('.js') && n.incl
   const code = readFileSync(join(folder, name), 'utf8').split('\n');
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
   const sizes = new Map();
+  const texts = new Map();
   let previous = null;
   const credit = (end) => {
     if (!previous) return;
@@ -33,6 +36,8 @@ for (const name of readdirSync(folder).filter((n) => n.endsWith('.js') && n.incl
     const stop = end && end.generatedLine === previous.generatedLine ? end.generatedColumn : line.length;
     const key = previous.source ? owner(previous.source) : '(unmapped)';
     sizes.set(key, (sizes.get(key) ?? 0) + Math.max(0, stop - previous.generatedColumn));
+    if (!texts.has(key)) texts.set(key, []);
+    texts.get(key).push(line.slice(previous.generatedColumn, stop));
   };
   consumer.eachMapping((mapping) => {
     credit(mapping);
@@ -40,8 +45,10 @@ for (const name of readdirSync(folder).filter((n) => n.endsWith('.js') && n.incl
   });
   credit(null);
   const total = code.reduce((sum, line) => sum + line.length + 1, 0);
-  console.log(`\n${name}: ${(total / 1024).toFixed(0)} KB minified`);
+  console.log(`\n${name}: ${(total / 1024).toFixed(0)} KB minified, ${(gzipSync(code.join('\n')).length / 1024).toFixed(0)} KB gzipped`);
+  // each package's own code gzipped alone: a little more than its share of the whole file
+  const gzipped = (key) => gzipSync(texts.get(key).join('')).length / 1024;
   for (const [key, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, byFile ? 60 : 40)) {
-    console.log(`  ${((size / total) * 100).toFixed(1).padStart(5)} %  ${(size / 1024).toFixed(1).padStart(7)} KB  ${key}`);
+    console.log(`  ${((size / total) * 100).toFixed(1).padStart(5)} %  ${(size / 1024).toFixed(1).padStart(7)} KB  ${gzipped(key).toFixed(1).padStart(6)} KB gz  ${key}`);
   }
 }

@@ -1,5 +1,4 @@
 import { baseApi } from './baseApi';
-import { deviceInfo } from './deviceInfo';
 import type { ApiResponse } from './envelope';
 import { logger } from '../logger';
 
@@ -45,6 +44,8 @@ export async function logError(
 
     const device = { appVersion: 'unknown', deviceModel: 'unknown', osVersion: 'unknown' };
     try {
+      // fetched only when a report is sent: the browser's device reading is large and rarely needed
+      const { deviceInfo } = await import('./deviceInfo');
       device.appVersion = deviceInfo.appVersion();
       device.deviceModel = deviceInfo.deviceModel();
       device.osVersion = deviceInfo.osVersion();

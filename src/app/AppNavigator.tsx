@@ -9,8 +9,13 @@ import { StorageKey } from '../store/StorageKey';
 import { linking } from './linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
-import { RootStack } from './RootStack';
+import { lazyScreen, prefetch } from './lazyScreen';
 import { logger } from '../logger';
+
+// Every screen comes with the root stack, which the consent dialog does without: the dialog shows
+// first and the stack is fetched while the member reads it.
+const rootStack = lazyScreen(() => import('./RootStack'), 'RootStack', { blank: true });
+const RootStack = rootStack();
 
 /** Any non-empty stored text counts as consent. */
 export async function checkPrivacyPolicyAgreement(): Promise<boolean> {
@@ -42,6 +47,10 @@ export function AppNavigator() {
       active = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (showDialog) prefetch(rootStack);
+  }, [showDialog]);
 
   if (!agreed) {
     return (

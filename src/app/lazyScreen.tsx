@@ -7,14 +7,20 @@ import { PageLoading } from '../components/PageLoading';
 type Screen = ComponentType<any>;
 
 const preloads = new Set<() => Promise<unknown>>();
+const prefetchers = new WeakMap<() => Screen, () => Promise<unknown>>();
 
 /**
  * A screen whose code is fetched the first time it is opened: in the browser each `import()` is a
  * file of its own, so the first screen does not wait for every other one. Until it arrives the
  * member sees the app's loader; a fetch that fails is thrown to the screen's error boundary, and
- * the next opening fetches again. `name` picks a named export instead of the default one.
+ * the next opening fetches again. `name` picks a named export instead of the default one; `blank`
+ * waits on a plain white page instead of the loader, where the app has shown nothing yet.
  */
-export function lazyScreen<M>(load: () => Promise<M>, name = 'default' as keyof M): () => Screen {
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  name = 'default' as keyof M,
+  { blank = false }: { blank?: boolean } = {},
+): () => Screen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetchScreen = () => {
@@ -46,16 +52,26 @@ export function lazyScreen<M>(load: () => Promise<M>, name = 'default' as keyof 
     if (failure) throw failure.error;
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <View className="flex-1 bg-white">
-        <PageLoading />
-      </View>
-    );
+    return <View className="flex-1 bg-white">{blank ? null : <PageLoading />}</View>;
   }
-  return () => LazyScreen;
+  const getComponent = () => LazyScreen;
+  prefetchers.set(getComponent, fetchScreen);
+  return getComponent;
 }
 
-/** Fetches every lazy screen declared so far, so that they then open at once (tests start from this). */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all([...preloads].map((fetchScreen) => fetchScreen()));
+/**
+ * Fetches every lazy screen, those declared by the screens just fetched included, so that they then
+ * open at once (tests start from this).
+ */
+export async function preloadScreens(): Promise<void> {
+  let fetched = -1;
+  while (fetched !== preloads.size) {
+    fetched = preloads.size;
+    await Promise.all([...preloads].map((fetchScreen) => fetchScreen()));
+  }
+}
+
+/** The fetch behind a lazy screen, to start it before the screen opens. */
+export function prefetch(screen: () => Screen): void {
+  prefetchers.get(screen)?.().catch(() => undefined);
 }
