@@ -46,6 +46,23 @@ function AccountRow({ label, value, highlighted = false, onPress }: RowProps) {
   );
 }
 
+interface LastStepProps {
+  label: string;
+  onPress: () => void;
+  /** Its distance from what stands above it. */
+  className: string;
+  textClassName: string;
+}
+
+/** One of the account's last steps, leaving it for a while or for good: a full-width white button. */
+function LastStepButton({ label, onPress, className, textClassName }: LastStepProps) {
+  return (
+    <Pressable role="button" accessibilityRole="button" onPress={onPress} className={`${className} w-full items-center rounded-2xl bg-white py-4`}>
+      <Text className={`text-base ${textClassName}`}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export default function AccountSecurityScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -118,22 +135,8 @@ export default function AccountSecurityScreen() {
             ) : null}
           </View>
 
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            onPress={actions.handleDeactivate}
-            className="mt-8 w-full items-center rounded-2xl bg-white py-4"
-          >
-            <Text className="text-base text-primary">{t(`${T}.deactivateAccount`)}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            onPress={actions.handleDeleteAccount}
-            className="mt-3 w-full items-center rounded-2xl bg-white py-4"
-          >
-            <Text className="text-base text-neutral-700">{t(`${T}.deleteAccount`)}</Text>
-          </Pressable>
+          <LastStepButton label={t(`${T}.deactivateAccount`)} onPress={actions.handleDeactivate} className="mt-8" textClassName="text-primary" />
+          <LastStepButton label={t(`${T}.deleteAccount`)} onPress={actions.handleDeleteAccount} className="mt-3" textClassName="text-neutral-700" />
         </ScrollView>
       </ShowWrapper>
     </ProfileAreaBackground>
