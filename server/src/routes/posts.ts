@@ -6,7 +6,7 @@ import { members, text, verificationStatusVO } from '../members';
 import { absoluteUrl } from '../photos';
 import { isOwnPicture } from './upload';
 import { paintScene, SCENES } from './postPictures';
-import { SEED_POSTS } from './postSeed';
+import { SEED_POSTS, type SeedAuthor } from './postSeed';
 
 export type Visibility = 'PUBLIC' | 'PRIVATE';
 
@@ -73,13 +73,6 @@ export function formatTime(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The seeded feed is written by the members one can discover, not by the accounts that log in. */
-function seedAuthors(db: Db): string[] {
-  return members(db)
-    .all.filter((member) => member.phone === '' && member.email === '' && text(member.nickname, 'en') !== '')
-    .map((member) => member.userId);
-}
-
 const painted = new Map<number, Buffer>();
 
 function paintedScene(index: number): Buffer {
@@ -92,7 +85,6 @@ function paintedScene(index: number): Buffer {
 }
 
 function seedPosts(db: Db): PostsState {
-  const authors = seedAuthors(db);
   const now = Date.now();
   const sceneNames = SCENES.map((_scene, index) => {
     const name = `seed-post-${index + 1}.png`;
@@ -107,8 +99,13 @@ function seedPosts(db: Db): PostsState {
     return name;
   });
   const state: PostsState = { posts: [], replies: [] };
-  if (authors.length === 0) return state;
-  const author = (position: number) => authors[position % authors.length];
+  // The seeded members come first, so a later sign-up taking the same nickname never takes their posts.
+  const author = (name: SeedAuthor) => {
+    const writer = members(db).all.find((member) => text(member.nickname, 'en') === name);
+    // A writer missing from the members would leave posts nobody can open: fail where the seed is read.
+    if (!writer) throw new Error(`seeded post author ${name} is not a seeded member`);
+    return writer.userId;
+  };
   for (const seed of SEED_POSTS) {
     const post: PostRow = {
       id: db.nextId(),

@@ -3,6 +3,7 @@ import { members } from '../../members';
 
 const LIN = '1869432017523400001';
 const CHEN = '1869432017523400003';
+const SU_QING = '1869432017523400004';
 
 function setUp() {
   const standIn = createStandIn({ log: () => undefined, origin: 'http://127.0.0.1:4999' });
@@ -49,6 +50,17 @@ describe('the seeded feed', () => {
     const picture = await standIn.fetch(withPicture.imageUrls[0]);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('gives each seeded post to its named writer, however many members sign in by phone or e-mail', async () => {
+    const { call, standIn } = setUp();
+    // a seeded member who gains a login before the feed is first read must not move anyone's posts
+    members(standIn.db).byId(SU_QING)!.email = 'su.qing@example.com';
+    const own = (await call('/api/app/post/queryPostList', { userId: SU_QING, current: 1, pageSize: 50 })).json.data;
+    expect(own.records.map((post: { content: string }) => post.content)).toContain(
+      'The sunset on my way home made me stop walking. Anyone else looking at it right now?',
+    );
+    expect(new Set(own.records.map((post: { user: { nickname: string } }) => post.user.nickname))).toEqual(new Set(['Su Qing']));
   });
 
   it('pages by ten, newest first', async () => {
