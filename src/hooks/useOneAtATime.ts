@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from './useMountedRef';
 
 /**
  * Runs one task at a time: `run` gives undefined without starting a task while another runs, so a
@@ -8,14 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useOneAtATime() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const run = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
     if (running.current) return undefined;
@@ -27,7 +22,7 @@ export function useOneAtATime() {
       running.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
 
   return { busy, run };
 }

@@ -13,6 +13,7 @@ import {
 import { toast } from '../../components/toast';
 import type { CountryCodeOption } from '../../config/countryCodes';
 import { useAppDispatch } from '../../hooks/store';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import type { TranslationTable } from '../../i18n/locales/en';
 import { appleSignIn } from '../../services/appleSignIn';
 import { wechat } from '../../services/wechat';
@@ -54,12 +55,10 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
   const sendingRef = useRef(false);
   const loginRef = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (pressTimer.current) clearTimeout(pressTimer.current);
       pressTimer.current = null;
     };

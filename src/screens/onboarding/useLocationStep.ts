@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { logError, useLogClientErrorMutation } from '../../api/logApi';
 import { useEditUserMutation } from '../../api/userApi';
 import { toast } from '../../components/toast';
 import { useAppDispatch } from '../../hooks/store';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { type DevicePosition, location, PositionError, PositionErrorCode } from '../../services/location';
 import { reverseGeocode, type ReverseGeocodeResult } from '../../services/location/reverseGeocode';
 import { type RootState, setLocation } from '../../store';
@@ -56,18 +57,11 @@ export function useLocationStep() {
   const [errorText, setErrorText] = useState<string | null>(null);
   const navigating = useRef(false);
   const saving = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const placeholderAccepted = useRef(createGate());
   // Positions are numbered as they are asked for; the newest one that came decides the city saved.
   const newestAsked = useRef<{ sequence: number; settled: Promise<void> }>({ sequence: 0, settled: Promise.resolve() });
   const newestArrived = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const report = useCallback(
     (error: unknown, page: string, extra?: Record<string, unknown>) =>
@@ -121,7 +115,7 @@ export function useLocationStep() {
         },
       });
     },
-    [editUser, report, t],
+    [editUser, mounted, report, t],
   );
 
   const updateLocationInfo = useCallback(
@@ -226,7 +220,7 @@ export function useLocationStep() {
       void report(error, PAGE.getLocation);
       if (!saving.current) void saveUserInfoWithDefaultLocation(answers);
     }
-  }, [askPosition, permissionRationale, positionFailureText, report, saveUserInfoWithDefaultLocation, store, t]);
+  }, [askPosition, mounted, permissionRationale, positionFailureText, report, saveUserInfoWithDefaultLocation, store, t]);
 
   const handleSkipLocation = useCallback(() => {
     dispatch(setLocation({ latitude: 0, longitude: 0 }));

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleApiResponse } from '../../api/envelope';
 import { useUploadImageMutation } from '../../api/uploadApi';
 import { showAlert } from '../../components/alert';
 import { useAppDispatch } from '../../hooks/store';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { imagePicker } from '../../services/imagePicker';
 import type { TranslationKey } from '../../i18n/types';
 import { setAvatar, setIdealPartnerAvatar } from '../../store';
@@ -42,61 +44,50 @@ export function usePicturePick({ field, uploadName, uploadFailedKey, pickErrorKe
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [uploadImage] = useUploadImageMutation();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const [uploaded, setUploaded] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pickImage = useCallback(async (): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    const setAnswer = (value: string) => dispatch(field === 'avatar' ? setAvatar(value) : setIdealPartnerAvatar(value));
-    const uploadFailed = () => showAlert(NOTICE_TITLE, t(uploadFailedKey));
+    await run(async () => {
+      const setAnswer = (value: string) => dispatch(field === 'avatar' ? setAvatar(value) : setIdealPartnerAvatar(value));
+      const uploadFailed = () => showAlert(NOTICE_TITLE, t(uploadFailedKey));
 
-    setBusy(true);
-    setUploaded(false);
-    imagePicker.hideStatusBar();
-    try {
-      let picked;
+      setUploaded(false);
+      imagePicker.hideStatusBar();
       try {
-        picked = await imagePicker.pickSquareImage({ size: PICTURE_SIZE });
-      } catch (error) {
-        // A member who closes the picker has nothing to be told.
-        if (!messageOf(error).toLowerCase().includes('cancel')) showAlert(ERROR_TITLE, t(pickErrorKey));
-        return;
-      }
-      if (!picked) return;
+        let picked;
+        try {
+          picked = await imagePicker.pickSquareImage({ size: PICTURE_SIZE });
+        } catch (error) {
+          // A member who closes the picker has nothing to be told.
+          if (!messageOf(error).toLowerCase().includes('cancel')) showAlert(ERROR_TITLE, t(pickErrorKey));
+          return;
+        }
+        if (!picked) return;
 
-      setAnswer(picked.uri);
-      let response: unknown;
-      try {
-        response = await uploadImage({ uri: picked.uri, name: uploadName, type: picked.mimeType || 'image/jpeg' }).unwrap();
-      } catch {
-        // No answer at all (no connection, a server fault): the member is told, as for a refused upload.
-        uploadFailed();
-        return;
+        setAnswer(picked.uri);
+        let response: unknown;
+        try {
+          response = await uploadImage({ uri: picked.uri, name: uploadName, type: picked.mimeType || 'image/jpeg' }).unwrap();
+        } catch {
+          // No answer at all (no connection, a server fault): the member is told, as for a refused upload.
+          uploadFailed();
+          return;
+        }
+        handleApiResponse<{ url?: string }>({
+          response,
+          onSuccess: (data) => {
+            setAnswer(typeof data?.url === 'string' ? data.url : '');
+            if (mounted.current) setUploaded(true);
+          },
+          onError: uploadFailed,
+        });
+      } finally {
+        imagePicker.showStatusBar();
       }
-      handleApiResponse<{ url?: string }>({
-        response,
-        onSuccess: (data) => {
-          setAnswer(typeof data?.url === 'string' ? data.url : '');
-          if (mounted.current) setUploaded(true);
-        },
-        onError: uploadFailed,
-      });
-    } finally {
-      imagePicker.showStatusBar();
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [dispatch, field, pickErrorKey, t, uploadFailedKey, uploadImage, uploadName]);
+    });
+  }, [dispatch, field, mounted, pickErrorKey, run, t, uploadFailedKey, uploadImage, uploadName]);
 
   return { busy, uploaded, pickImage };
 }
