@@ -1,12 +1,11 @@
-import { getLocales } from 'expo-localization';
-
 import { i18n } from '../i18n';
 import { logger } from '../logger';
+import { deviceLocales } from '../services/deviceLocales';
 
 export type UserRegion = 'china' | 'us';
 
 function readDeviceCountry(): string {
-  const country = getLocales()[0]?.regionCode;
+  const country = deviceLocales()[0]?.regionCode;
   if (!country) throw new Error('The device names no country');
   return country;
 }

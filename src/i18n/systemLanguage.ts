@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '../services/deviceLocales';
 
 import type { LanguageCode } from './types';
 
@@ -15,7 +15,7 @@ export function languageOfLocales(locales: readonly { languageTag?: string | nul
 /** The device language as the app counts it; a device that cannot tell counts as English. */
 export function getSystemLanguage(): LanguageCode {
   try {
-    return languageOfLocales(getLocales());
+    return languageOfLocales(deviceLocales());
   } catch {
     return 'en';
   }
