@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { useQueryUserDetailQuery, useToggleHeartMutation } from '../../api/heartApi';
 import { idForBody } from '../../api/longIds';
 import type { RootStackParamList } from '../../navigation/routes';
-import profileBackground from '../../assets/images/profile/profile_bg.png';
 import { BackHeader } from '../../components/BackHeader';
+import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
@@ -31,7 +30,6 @@ const FRIEND_TEXTS: MemberCardTexts = {
 /** Another member's profile, with report and block. */
 export default function FriendDetailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width: windowWidth } = useDimensions();
   const { friendId } = route.params;
 
@@ -70,13 +68,7 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
   const frameWidth = windowWidth - 2 * SCREEN_PADDING - 2 * CARD_PADDING;
 
   return (
-    <View className="flex-1" style={{ backgroundColor: '#FFE4EC', paddingTop: insets.top, paddingBottom: insets.bottom }}>
-      <Image
-        source={profileBackground}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
-      />
+    <ProfileAreaBackground backgroundColor="#FFE4EC" insetBottom>
       <BackHeader title={member?.nickname ?? ''} />
       <ShowWrapper
         type="detail"
@@ -101,6 +93,6 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
           </ScrollView>
         ) : null}
       </ShowWrapper>
-    </View>
+    </ProfileAreaBackground>
   );
 }
