@@ -85,8 +85,6 @@ const config: ExpoConfig = {
     'expo-localization',
     // the light interface style needs the system UI module on Android
     'expo-system-ui',
-    // the light interface style needs the system UI module on Android
-    'expo-system-ui',
     'expo-apple-authentication',
     ['expo-image-picker', { photosPermission: 'Tivane reads your photo library to pick profile and post photos.' }],
     ['expo-location', { locationWhenInUsePermission: 'Tivane uses your location to show your city.' }],

@@ -8,10 +8,10 @@ import { i18n } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { imagePickerDouble } from '../../../../services/imagePicker/testDouble';
 import { textPromptDouble } from '../../../../services/textPrompt/testDouble';
-import { envelope } from '../../../../testing/answers';
-import { currentRoute, renderStack, showing, ShowsRoute } from '../../../../testing/render';
-import { LIN, StandInServer } from '../../../../testing/standInServer';
-import { restoredAppStore } from '../../../../testing/store';
+import { envelope } from '../../../../../jest/answers';
+import { currentRoute, renderStack, showing, ShowsRoute } from '../../../../../jest/render';
+import { LIN, StandInServer } from '../../../../../jest/standIn';
+import { restoredAppStore } from '../../../../../jest/store';
 import AboutMeScreen from '../../AboutMeScreen';
 import EditProfileScreen from '../../EditProfileScreen';
 
