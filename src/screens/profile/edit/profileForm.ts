@@ -101,7 +101,7 @@ export function toQaListItem(entry: QaAnswerVO, position: number): QaListItem {
 }
 
 function applyProfile(form: ProfileForm, profile: ProfileVO): ProfileForm {
-  const photos = profile.photos?.filter((uri) => typeof uri === 'string' && uri !== '') ?? [];
+  const photos = Array.isArray(profile.photos) ? profile.photos.filter((uri) => typeof uri === 'string' && uri !== '') : [];
   const answers = Array.isArray(profile.qaAnswers) ? profile.qaAnswers : [];
   return {
     ...form,

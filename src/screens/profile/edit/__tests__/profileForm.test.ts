@@ -19,6 +19,11 @@ describe('a profile arriving', () => {
     ['no photos leave the wall as it was', { photos: [] }, [undefined, 'https://cdn/kept.jpg', undefined, undefined, undefined, undefined]],
     ['seven photos keep the first six', { photos: photos(7) }, photos(6)],
     ['two photos fill the first two slots', { photos: photos(2) }, [...photos(2), undefined, undefined, undefined, undefined]],
+    [
+      'a photo field that is not a list leaves the wall as it was',
+      { photos: 'https://cdn/p1.jpg' as unknown as string[] },
+      [undefined, 'https://cdn/kept.jpg', undefined, undefined, undefined, undefined],
+    ],
   ])('%s', (_case, profile, wall) => {
     const before = apply(initialForm, { type: 'slotPhoto', slot: 1, uri: 'https://cdn/kept.jpg' });
     expect(apply(before, arrived(profile)).photos).toEqual(wall);
