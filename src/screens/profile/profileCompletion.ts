@@ -14,19 +14,21 @@ export interface CompletionFields {
 }
 
 const filled = (value: string | null | undefined) => typeof value === 'string' && value.trim() !== '';
+// The detail's lists arrive as the server sends them: anything but a list counts as empty.
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 // Ten parts of a profile, each worth a tenth; a fuller photo wall counts once more.
 const PARTS: ((fields: CompletionFields) => boolean)[] = [
   (f) => filled(f.avatarUrl),
   (f) => filled(f.nickname),
-  (f) => (f.photos?.length ?? 0) >= 1,
-  (f) => (f.photos?.length ?? 0) >= 3,
+  (f) => listOf(f.photos).length >= 1,
+  (f) => listOf(f.photos).length >= 3,
   (f) => typeof f.height === 'number' && f.height > 0,
   (f) => filled(f.occupation),
   (f) => filled(f.marriageStatus),
   (f) => filled(f.selfIntroduction),
-  (f) => (f.interests?.length ?? 0) > 0,
-  (f) => (f.answers ?? []).some((qa) => filled(qa.answer)),
+  (f) => listOf(f.interests).length > 0,
+  (f) => listOf(f.answers).some((qa) => filled(qa?.answer)),
 ];
 
 /** The share of the profile filled in, as a whole percentage from 0 to 100. */

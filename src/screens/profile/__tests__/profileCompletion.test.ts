@@ -22,6 +22,12 @@ describe('the share of the profile filled in', () => {
     ['blank texts are not filled', { ...FULL, occupation: '  ', selfIntroduction: '' }, 80],
     ['questions without an answer do not count', { ...FULL, answers: [{ answer: '' }, { answer: null }] }, 90],
     ['nulls where the server sent nothing', { nickname: null, photos: null, height: null, interests: null, answers: null }, 0],
+    [
+      'lists that arrive as something else count as empty',
+      { ...FULL, photos: 'a.jpg', interests: 'Hiking', answers: { answer: 'Coffee' } } as unknown as CompletionFields,
+      60,
+    ],
+    ['an empty entry among the answers is skipped', { ...FULL, answers: [null, { answer: 'Coffee' }] } as unknown as CompletionFields, 100],
   ])('%s: %i%%', (_case, fields, expected) => {
     expect(profileCompletion(fields)).toBe(expected);
   });
