@@ -15,6 +15,7 @@ import { ANY_SIZE } from '../../hooks/usePictureUpload';
 import {
   canSubmit,
   HelpLink,
+  isHeldText,
   LabelledInput,
   PictureList,
   RecordSpinner,
@@ -56,8 +57,8 @@ export default function IdentityVerificationScreen() {
   const { pictures, prefillPictures } = pictureList;
 
   const { status, rejectReason, isFetching, notice } = useVerificationRecord<IdentityInfoVO>(useGetIdentityInfoQuery(), (record) => {
-    // Unlike the other kinds, the two fields follow the record even where it holds nothing.
-    form.reset({ realName: record.realName ?? '', idNumber: record.idNumber ?? '' });
+    // Unlike the other kinds, the two fields follow the record even where it holds nothing (or no text).
+    form.reset({ realName: isHeldText(record.realName) ? record.realName : '', idNumber: isHeldText(record.idNumber) ? record.idNumber : '' });
     if (isIdType(record.idType)) setIdType(record.idType);
     prefillPictures(record.verifyImages);
   });

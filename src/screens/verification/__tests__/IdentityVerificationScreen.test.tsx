@@ -143,6 +143,17 @@ describe('the record and its status', () => {
     expect(screen.getByLabelText('Enter Real Name').props.value).toBe('Han Meimei');
   });
 
+  it('a record field that is not text reads as empty, so the form asks for it in its own words', async () => {
+    const server = new StandInServer();
+    seedSubmission(server, 'identity', { realName: 'Li Lei', idNumber: 12345678, idType: 'MAINLAND' }, 'REJECTED', 'Number unreadable');
+    await openIdentity(server);
+    await waitFor(() => expect(screen.getByLabelText('Enter Real Name').props.value).toBe('Li Lei'));
+    expect(screen.getByLabelText('Enter ID Number').props.value).toBe('');
+    press('Submit');
+    await waitFor(() => expect(toasts).toContain('请输入证件号码'));
+    expect(server.requestsTo(SUBMIT_PATH)).toHaveLength(0);
+  });
+
   it('a status the app does not know reads as unverified and offers the submission', async () => {
     const server = new StandInServer();
     seedSubmission(server, 'identity', { realName: 'Li Lei', idNumber: 'X123', idType: 'MAINLAND' }, 'ESCALATED');
