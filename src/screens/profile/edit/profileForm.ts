@@ -102,7 +102,7 @@ export function toQaListItem(entry: QaAnswerVO, position: number): QaListItem {
 
 function applyProfile(form: ProfileForm, profile: ProfileVO): ProfileForm {
   const photos = Array.isArray(profile.photos) ? profile.photos.filter((uri) => typeof uri === 'string' && uri !== '') : [];
-  const answers = Array.isArray(profile.qaAnswers) ? profile.qaAnswers : [];
+  const answers = Array.isArray(profile.qaAnswers) ? profile.qaAnswers.filter((entry) => typeof entry === 'object' && entry !== null) : [];
   return {
     ...form,
     sharePhotoToMoment: !!profile.sharePhotoToMoment,

@@ -48,6 +48,11 @@ describe('a profile arriving', () => {
     expect(apply(loaded, arrived({ qaAnswers: [] })).questions).toBe(loaded.questions);
   });
 
+  it('passes over question entries that are not records', () => {
+    const loaded = apply(initialForm, arrived({ qaAnswers: [null, { questionId: 3, question: 'Q3', answer: 'A3' }] as ProfileVO['qaAnswers'] }));
+    expect(loaded.questions.map(({ id, content }) => ({ id, content }))).toEqual([{ id: '3', content: 'A3' }]);
+  });
+
   it('lets the status overwrite the nickname, and the avatar only when it has one', () => {
     const form = apply(initialForm, arrived({ nickname: 'Profile name', avatarUrl: 'https://cdn/profile.jpg' }), {
       type: 'statusArrived',
