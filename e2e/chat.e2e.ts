@@ -41,10 +41,10 @@ const PEERS = {
 };
 
 /**
- * A member's messages, sent the way a second phone would send them: a login at the app server for
- * the chat credentials, then the chat relay's own login and sends.
+ * A chat relay session of a member, made the way a second phone makes one: a login at the app
+ * server for the chat credentials, then the chat relay's own login.
  */
-async function sendAs(request: APIRequestContext, email: string, receiver: string, texts: string[]): Promise<void> {
+async function relaySession(request: APIRequestContext, email: string): Promise<string> {
   const client = `seed-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   const headers = { 'x-standin-client': client };
   await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
@@ -53,15 +53,28 @@ async function sendAs(request: APIRequestContext, email: string, receiver: strin
   const { sdkAppId, imUserId, imUserSig } = login.data as { sdkAppId: number; imUserId: string; imUserSig: string };
   await request.post('/__standin/im/init', { data: { sdkAppID: sdkAppId } });
   const session = await (await request.post('/__standin/im/login', { data: { sdkAppID: sdkAppId, userID: imUserId, userSig: imUserSig } })).json();
+  return session.data.session as string;
+}
+
+/** A member's messages, sent from another phone. */
+async function sendAs(request: APIRequestContext, email: string, receiver: string, texts: string[]): Promise<void> {
+  const session = await relaySession(request, email);
   for (const text of texts) {
     const sent = await (
       await request.post('/__standin/im/send', {
-        headers: { authorization: session.data.session },
+        headers: { authorization: session },
         data: { receiver, elemType: 1, textElem: { text } },
       })
     ).json();
     expect(sent.code).toBe(0);
   }
+}
+
+/** The texts the relay holds for a member's conversation with `peer`, newest first. */
+async function textsHeldFor(request: APIRequestContext, email: string, peer: string): Promise<string[]> {
+  const session = await relaySession(request, email);
+  const history = await (await request.post('/__standin/im/history', { headers: { authorization: session }, data: { peer, count: 20 } })).json();
+  return (history.data as { textElem?: { text: string } }[]).map((message) => message.textElem?.text ?? '');
 }
 
 /** Opens the Messages tab and the conversation whose row names `who`. */
@@ -180,4 +193,42 @@ test('the history pages back past 40 seeded messages', async ({ browser }) => {
   for (const text of ['Seeded message 5', 'Seeded message 6', 'Seeded message 7']) {
     await expect(list.getByText(text, { exact: true })).toHaveCount(1);
   }
+});
+
+test('a reload on a chat page reopens that chat with its history, and a send still reaches the peer', async ({ browser }) => {
+  const lang: Lang = 'en';
+  const page = await newMemberPage(browser, lang);
+  await loginAs(page, LIN);
+  const opener = `Reload check from ${PEERS.oliver.email}`;
+  await sendAs(page.request, PEERS.oliver.email, IM(LIN_ID), [opener]);
+  await openConversation(page, lang, opener);
+  await expect(page).toHaveURL(new RegExp(`/chat/${PEERS.oliver.id}/${IM(PEERS.oliver.id)}`));
+  const address = page.url();
+
+  await page.reload();
+  await expect(page).toHaveURL(address);
+  await expect(thread(page).getByText(opener, { exact: true })).toBeVisible();
+  const reply = 'Still here after the reload';
+  await say(page, lang, reply);
+  await expect(thread(page).getByText(reply, { exact: true })).toBeVisible();
+  await expect.poll(() => textsHeldFor(page.request, PEERS.oliver.email, IM(LIN_ID))).toContain(reply);
+  await snap(page, 'chat-after-reload-en');
+});
+
+test('a chat address whose IM id is not the member shown goes back, with a word why (zh)', async ({ browser }) => {
+  const page = await newMemberPage(browser, 'zh');
+  await loginAs(page, LIN);
+  const forged = `/chat/${PEERS.oliver.id}/${IM(PEERS.gao.id)}`;
+  await page.goto(forged);
+  await expect(page).not.toHaveURL(/\/chat\//);
+  await expect(page.getByRole('button', { name: TEXTS.zh.placeholder })).toHaveCount(0);
+
+  // the same address followed inside the running app, as the browser's history does
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, forged);
+  await expect(page.getByText('这个聊天链接无效')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/chat\//);
+  await snap(page, 'chat-bad-address-zh');
 });

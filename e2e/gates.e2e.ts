@@ -56,7 +56,7 @@ const LANDINGS: Record<string, Landing> = {
     },
   },
   chat: {
-    address: `/chat/${CHEN}`,
+    address: `/chat/${CHEN}/tivane_${CHEN}`,
     who: LIN,
     lands: async (page) => {
       await expect(page).toHaveURL(new RegExp(`/chat/${CHEN}`));

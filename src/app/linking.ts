@@ -37,7 +37,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
           Profile: 'profile',
         },
       },
-      ChatDetail: 'chat/:chatId',
+      // the peer's IM id rides along, so a reload on a chat page reopens that conversation
+      ChatDetail: 'chat/:chatId/:imUserId',
       FriendDetail: 'member/:friendId',
       DynamicDetail: 'post/:postId',
       EditProfile: 'profile/edit',

@@ -1,17 +1,20 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryUserDetailQuery } from '../../api/heartApi';
-import { idText } from '../../api/longIds';
 import { BackHeader } from '../../components/BackHeader';
 import { keyboardLift } from '../../components/keyboardLift';
 import { PictureViewer } from '../../components/PictureViewer';
 import { ShowWrapper } from '../../components/ShowWrapper';
+import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ChatDetailRouteParams, RootStackParamList } from '../../navigation/routes';
+import { checkedChatParams } from './detail/chatRouteParams';
+import { lt } from './detail/chatTexts';
 import { composerReducer, initialComposer, showsPeerCard, textToSend } from './detail/composer';
 import { InputBar } from './detail/InputBar';
 import { PictureBubble, VoiceBubble } from './detail/MediaBubbles';
@@ -36,14 +39,27 @@ const HISTORY_ERROR = { status: 500, message: '', data: null };
 
 /** The one-to-one chat: the peer's card, the conversation newest at the bottom, and the input bar. */
 export default function ChatDetailScreen({ route, navigation }: Props) {
-  const { chatId, imUserId = '' } = route.params ?? ({} as Props['route']['params']);
+  const params = checkedChatParams(route.params);
+
+  // No peer to talk to: back where the member came from, with a word why.
+  useEffect(() => {
+    if (params) return;
+    toast.error(lt('chatUnavailable'));
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('MainApp'));
+  }, [params, navigation]);
+
+  return params ? <ChatConversation params={params} navigation={navigation} /> : null;
+}
+
+function ChatConversation({ params, navigation }: { params: ChatDetailRouteParams; navigation: Props['navigation'] }) {
+  const { chatId, imUserId } = params;
   const insets = useSafeAreaInsets();
   const { userInfo } = useUserInfo();
   const myAvatar = userInfo?.avatarUrl;
 
   // The id keeps all its digits: as a number a long id would name another member.
-  const peerId = idText(chatId);
-  const peerQuery = useQueryUserDetailQuery(peerId ?? '', { skip: peerId === undefined });
+  const peerQuery = useQueryUserDetailQuery(chatId);
   const { data: peer } = useApiData(peerQuery.data, peerQuery.error);
 
   const listRef = useRef<FlatList<ChatMessageVO>>(null);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SDK_APP_ID } from '../../../../server/src/relay/userSig';
 import { bodiesSentTo, serveWithStandIn } from '../../../../jest/screens/discovery';
-import { renderStack, ShowsRoute } from '../../../../jest/render';
+import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
 import { LIN } from '../../../../jest/standIn';
 import { restoredAppStore, type TestStore } from '../../../../jest/store';
 import { toastMessages } from '../../../components/toast/testDouble';
@@ -35,7 +35,9 @@ function seedHistory(count: number): IMMessage[] {
   return list;
 }
 
-async function openChat({ connected = false } = {}) {
+const CHAT_PARAMS = { chatId: SU, imUserId: PEER, conversationID: `C2C${PEER}` };
+
+async function openChat({ connected = false, params = CHAT_PARAMS as object } = {}) {
   const standIn = serveWithStandIn();
   const made = await restoredAppStore(standIn.db.issueToken(LIN));
   store = made.store;
@@ -47,9 +49,9 @@ async function openChat({ connected = false } = {}) {
     await TencentIMService.initialize(SDK_APP_ID);
     await TencentIMService.login();
   }
-  renderStack(store, { ChatDetail: ChatDetailScreen, FriendDetail: ShowsRoute }, {
-    index: 0,
-    routes: [{ name: 'ChatDetail', params: { chatId: SU, imUserId: PEER, conversationID: `C2C${PEER}` } }],
+  renderStack(store, { Home: ShowsRoute, ChatDetail: ChatDetailScreen, FriendDetail: ShowsRoute }, {
+    index: 1,
+    routes: [{ name: 'Home' }, { name: 'ChatDetail', params }],
   });
 }
 
@@ -104,6 +106,30 @@ describe('opening a chat', () => {
       imDouble.deliver(PEER, { textElem: { text: 'are you there?' } });
     });
     expect(await screen.findByText('are you there?')).toBeTruthy();
+  });
+});
+
+describe('parameters from an address or a link', () => {
+  it.each([
+    ['no parameters at all', {}],
+    ['no IM id', { chatId: SU }],
+    ['an IM id of another member than the one shown', { chatId: SU, imUserId: 'tivane_1869432017523400006' }],
+    ['a member id that is not digits', { chatId: 'su', imUserId: 'tivane_su' }],
+    ['an IM id with characters no IM id holds', { chatId: SU, imUserId: `<b>_${SU}` }],
+  ])('with %s goes back with a toast, asking the IM service for nothing', async (_case, params) => {
+    seedHistory(3);
+    await openChat({ params });
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(toastMessages).toContain('This chat link is not valid');
+    expect(imDouble.callsOf('getHistory')).toEqual([]);
+    expect(bodiesSentTo('/api/app/user/getFriendsDetail')).toEqual([]);
+  });
+
+  it('opens the conversation from the member id and IM id alone, as an address carries them', async () => {
+    seedHistory(3);
+    await openChat({ params: { chatId: SU, imUserId: PEER } });
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(currentRoute().name).toBe('ChatDetail');
   });
 });
 

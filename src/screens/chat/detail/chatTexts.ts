@@ -19,6 +19,7 @@ const TEXTS = {
   historyLoadFailed: { en: "Couldn't load the chat history", zh: '聊天记录加载失败' },
   messageSendFailed: { en: 'Message not sent, please try again', zh: '消息发送失败，请重试' },
   me: { en: 'Me', zh: '我' },
+  chatUnavailable: { en: 'This chat link is not valid', zh: '这个聊天链接无效' },
   imagePlaceholder: { en: '[Picture]', zh: '[图片]' },
   imageSendSuccess: { en: 'Picture sent', zh: '图片发送成功' },
   imageSendFailed: { en: 'Picture not sent, please try again', zh: '图片发送失败，请重试' },
