@@ -48,7 +48,7 @@ for (const name of readdirSync(folder).filter((n) => n.endsWith('.js') && n.incl
   console.log(`\n${name}: ${(total / 1024).toFixed(0)} KB minified, ${(gzipSync(code.join('\n')).length / 1024).toFixed(0)} KB gzipped`);
   // each package's own code gzipped alone: a little more than its share of the whole file
   const gzipped = (key) => gzipSync(texts.get(key).join('')).length / 1024;
-  for (const [key, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, byFile ? 60 : 40)) {
+  for (const [key, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? (byFile ? 60 : 40)))) {
     console.log(`  ${((size / total) * 100).toFixed(1).padStart(5)} %  ${(size / 1024).toFixed(1).padStart(7)} KB  ${gzipped(key).toFixed(1).padStart(6)} KB gz  ${key}`);
   }
 }

@@ -120,6 +120,7 @@ export async function measureLongLists(browser, origin) {
     await page.mouse.move(195, 480);
     await startLongTaskLog(page);
     const reached = await fillList(page, list.record);
+    if (process.env.BENCH_SHOTS) await page.screenshot({ path: `/tmp/bench-${list.name.replace(/\W+/g, '-')}.png` });
     const loading = await longTasks(page);
     await scrollThrough(page);
     const loaded = await longTasks(page);

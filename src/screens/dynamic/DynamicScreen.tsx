@@ -10,6 +10,7 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { usePagedQuery } from '../../hooks/usePagedQuery';
 import { usePostLike } from '../../hooks/usePostLike';
 import { useUserInfo } from '../../hooks/useUserInfo';
+import { longListProps } from '../../components/longListProps';
 import { FeedPostCard } from './FeedPostCard';
 import { useMemberGate } from '../../hooks/useMemberGate';
 
@@ -46,6 +47,7 @@ export default function DynamicScreen() {
       >
         <FlatList
           data={list.records}
+          {...longListProps}
           keyExtractor={(post) => String(post.id)}
           renderItem={({ item }) => <FeedPostCard post={item} onOpen={navigateToDetail} onLike={handleLike} />}
           showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import type { PageQuery } from '../../api/envelope';
 import type { HeartUserVO } from '../../api/heartApi';
 import type { RootStackParamList } from '../../navigation/routes';
+import { longListProps } from '../../components/longListProps';
 import { PageFailedRow } from '../../components/PageFailedRow';
 import { RefreshableEmptyList } from '../../components/RefreshableEmptyList';
 import { ShowWrapper } from '../../components/ShowWrapper';
@@ -45,6 +46,7 @@ export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }
       >
         <FlatList
           data={records}
+          {...longListProps}
           numColumns={2}
           keyExtractor={(item) => String(item.userId)}
           renderItem={({ item, index }) => <HeartCard item={item} index={index} navigation={navigation} t={t} />}
