@@ -7,7 +7,7 @@ type DeviceLocales = jest.Mock & { deviceDouble?: () => unknown };
 // Screens the app fetches when first opened are all at hand in tests, so that a test opens one at once.
 // Read here, once the suite has loaded what it renders, so that its screens are the ones fetched.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-beforeAll(() => (require('../src/app/lazyScreen') as typeof import('../src/app/lazyScreen')).preloadScreens());
+beforeAll(() => (require('../src/components/lazyScreen') as typeof import('../src/components/lazyScreen')).preloadScreens());
 
 beforeEach(() => {
   toastMessages.length = 0;

@@ -9,12 +9,12 @@ import { StorageKey } from '../store/StorageKey';
 import { linking } from './linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
-import { lazyScreen, prefetch } from './lazyScreen';
+import { lazyScreen, prefetch } from '../components/lazyScreen';
 import { logger } from '../logger';
 
 // Every screen comes with the root stack, which the consent dialog does without: the dialog shows
 // first and the stack is fetched while the member reads it.
-const rootStack = lazyScreen(() => import('./RootStack'), 'RootStack', { blank: true });
+const rootStack = lazyScreen(() => import('./RootStack'), 'RootStack', { placeholder: 'blank' });
 const RootStack = rootStack();
 
 /** Any non-empty stored text counts as consent. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { gatedScreenLayout } from './RouteGate';
 import { TabNavigator } from './TabNavigator';
 

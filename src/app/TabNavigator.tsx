@@ -5,7 +5,7 @@ import RecommendStack from '../screens/recommend/RecommendStack';
 import { navigate } from '../navigation/navigationRef';
 import type { TabParamList } from '../navigation/routes';
 import { rememberTabAfterLogin } from '../navigation/tabAfterLogin';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { gatedScreenLayout } from './RouteGate';
 import { TabBar } from './TabBar';
 

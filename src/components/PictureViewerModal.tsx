@@ -29,7 +29,7 @@ function clampIndex(index: number, count: number): number {
 }
 
 /** Every picture of a post full screen, one page each, swiped sideways, opened at a given picture. */
-export function PictureViewer({ images, index, visible, onClose }: PictureViewerProps) {
+export function PictureViewerModal({ images, index, visible, onClose }: PictureViewerProps) {
   return (
     <Modal visible={visible} transparent animationType={viewerAnimation} onRequestClose={onClose}>
       {/* mounted afresh at each opening, so it starts at the picture asked for */}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { PageLoading } from '../components/PageLoading';
+import { PageLoading } from './PageLoading';
 
 // each screen takes its own route's props
 type Screen = ComponentType<any>;
@@ -13,13 +13,14 @@ const prefetchers = new WeakMap<() => Screen, () => Promise<unknown>>();
  * A screen whose code is fetched the first time it is opened: in the browser each `import()` is a
  * file of its own, so the first screen does not wait for every other one. Until it arrives the
  * member sees the app's loader; a fetch that fails is thrown to the screen's error boundary, and
- * the next opening fetches again. `name` picks a named export instead of the default one; `blank`
- * waits on a plain white page instead of the loader, where the app has shown nothing yet.
+ * the next opening fetches again. `name` picks a named export instead of the default one; the
+ * `placeholder` is a plain white page where the app has shown nothing yet, and nothing at all for
+ * what draws over a screen.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   name = 'default' as keyof M,
-  { blank = false }: { blank?: boolean } = {},
+  { placeholder = 'loader' }: { placeholder?: 'loader' | 'blank' | 'none' } = {},
 ): () => Screen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
@@ -52,7 +53,8 @@ export function lazyScreen<M>(
     if (failure) throw failure.error;
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    return <View className="flex-1 bg-white">{blank ? null : <PageLoading />}</View>;
+    if (placeholder === 'none') return null;
+    return <View className="flex-1 bg-white">{placeholder === 'loader' ? <PageLoading /> : null}</View>;
   }
   const getComponent = () => LazyScreen;
   prefetchers.set(getComponent, fetchScreen);
