@@ -1,9 +1,7 @@
-import { HistoryCursor, SeenMessages } from './history';
+import { ClientBase, NO_SUCH_DRAFT } from './clientBase';
 import {
   IMElem,
-  type IMAdvancedMsgListener,
   type IMClient,
-  type IMConnectionListener,
   type IMConversationPage,
   type IMHistoryOptions,
   type IMMessage,
@@ -13,8 +11,6 @@ import {
 const RECONNECT_DELAY_MS = 1000;
 /** The relay's answer when its session is gone: the member counts as logged out. */
 const SESSION_GONE = 401;
-
-type Draft = { kind: 'text'; text: string } | { kind: 'image'; path: string } | { kind: 'sound'; path: string; duration: number };
 
 interface RelayEvent {
   type: 'message' | 'kicked_out';
@@ -26,19 +22,15 @@ interface RelayEvent {
  * as server-sent events. It answers in the shapes of the phone SDK's client, so that two browsers
  * (or a development phone) really exchange messages through it.
  */
-export class RelayClient implements IMClient {
+export class RelayClient extends ClientBase implements IMClient {
   private session = '';
   private sdkAppID = 0;
   private events: XMLHttpRequest | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly messageListeners = new Set<IMAdvancedMsgListener>();
-  private readonly connectionListeners = new Set<IMConnectionListener>();
-  private readonly cursor = new HistoryCursor();
-  private readonly seen = new SeenMessages();
-  private readonly drafts = new Map<string, Draft>();
-  private draftCount = 0;
 
-  constructor(private readonly base: string) {}
+  constructor(private readonly base: string) {
+    super();
+  }
 
   async initSDK(sdkAppID: number): Promise<IMResult> {
     if (!this.base) return { code: 6000, desc: 'no chat relay address in this build' };
@@ -80,23 +72,8 @@ export class RelayClient implements IMClient {
         return result;
       },
       markC2CMessageAsRead: (userID: string) => this.post('/markRead', { peer: userID }),
-      createTextMessage: async ({ text }: { text: string }) => ({ code: 0, data: { id: this.draft({ kind: 'text', text }) } }),
-      createImageMessage: async (imagePath: string) => ({ code: 0, data: { id: this.draft({ kind: 'image', path: imagePath }) } }),
-      createSoundMessage: async (soundPath: string, duration: number) => ({
-        code: 0,
-        data: { id: this.draft({ kind: 'sound', path: soundPath, duration }) },
-      }),
       sendMessage: ({ id, receiver }: { id: string; receiver: string }) => this.sendDraft(id, receiver),
-      getMessageOnlineUrl: async (msgID: string): Promise<IMResult<IMMessage>> => {
-        const message = this.seen.find(msgID);
-        return message ? { code: 0, data: message } : { code: 6002, desc: 'message not found' };
-      },
-      addAdvancedMsgListener: (listener: IMAdvancedMsgListener) => {
-        this.messageListeners.add(listener);
-      },
-      removeAdvancedMsgListener: (listener: IMAdvancedMsgListener) => {
-        this.messageListeners.delete(listener);
-      },
+      ...this.draftAndListenerCalls(),
     };
   }
 
@@ -106,34 +83,15 @@ export class RelayClient implements IMClient {
     };
   }
 
-  addConnectionListener(listener: IMConnectionListener): void {
-    this.connectionListeners.add(listener);
-  }
-
-  removeConnectionListener(listener: IMConnectionListener): void {
-    this.connectionListeners.delete(listener);
-  }
-
   async destroy(): Promise<void> {
     if (this.session) await this.post('/logout', {}).catch(() => undefined);
     this.endSession();
-    this.messageListeners.clear();
-    this.connectionListeners.clear();
-    this.seen.forget();
-    this.cursor.forget();
-  }
-
-  private draft(value: Draft): string {
-    this.draftCount += 1;
-    const id = `draft-${Date.now()}-${this.draftCount}`;
-    this.drafts.set(id, value);
-    return id;
+    this.forgetAll();
   }
 
   private async sendDraft(id: string, receiver: string): Promise<IMResult<IMMessage>> {
-    const draft = this.drafts.get(id);
-    if (!draft) return { code: 6002, desc: 'no such message' };
-    this.drafts.delete(id);
+    const draft = this.takeDraft(id);
+    if (!draft) return NO_SUCH_DRAFT;
     if (draft.kind === 'text') return this.send(receiver, { elemType: IMElem.Text, textElem: { text: draft.text } });
     const uploaded = await this.upload(draft.path, draft.kind);
     if (uploaded.code !== 0 || !uploaded.data) return { code: uploaded.code || 6000, desc: uploaded.desc };
@@ -233,9 +191,7 @@ export class RelayClient implements IMClient {
     }
     const message = event.message;
     if (event.type !== 'message' || !message) return;
-    this.seen.remember(message);
-    this.cursor.noteMessage(message.userID, message);
-    this.messageListeners.forEach((listener) => listener.onRecvNewMessage?.(message));
+    this.heard(message);
   }
 
   private lost(reason: 'kicked_out' | 'not_ready'): void {

@@ -1,9 +1,7 @@
-import { HistoryCursor, SeenMessages } from './history';
+import { ClientBase, NO_SUCH_DRAFT, type Draft } from './clientBase';
 import { toIMConversation, toIMMessage, type SdkConversation, type SdkMessage } from './sdkMapping';
 import type {
-  IMAdvancedMsgListener,
   IMClient,
-  IMConnectionListener,
   IMConversationPage,
   IMHistoryOptions,
   IMLogLevel,
@@ -62,35 +60,28 @@ async function answered<T>(work: () => Promise<T>): Promise<IMResult<T>> {
   }
 }
 
-type Draft = { kind: 'image'; path: string } | { kind: 'sound'; path: string; duration: number } | { kind: 'text'; text: string };
-
 /**
  * The phone SDK behind the app's IM client shape. Where the SDK differs from what the service
  * relies on, this class makes up the difference: history paged by message id and at most 15 a
  * call, pictures and sound created only once the receiver is known, no separate call for a
  * message's online address, and usable only after its ready event.
  */
-export class SdkClient implements IMClient {
+export class SdkClient extends ClientBase implements IMClient {
   private chat: ChatSdkInstance | null = null;
-  private readonly messageListeners = new Set<IMAdvancedMsgListener>();
-  private readonly connectionListeners = new Set<IMConnectionListener>();
-  private readonly cursor = new HistoryCursor();
-  private readonly seen = new SeenMessages();
-  private readonly drafts = new Map<string, Draft>();
-  private draftCount = 0;
   private wasReady = false;
 
   constructor(
     private readonly sdk: ChatSdk,
     private readonly uploadPlugin: unknown,
-  ) {}
+  ) {
+    super();
+  }
 
   private readonly onReceived = (event: { data?: unknown }) => {
     const list = Array.isArray(event.data) ? (event.data as SdkMessage[]) : [];
     for (const raw of list) {
       if (!raw.conversationID?.startsWith('C2C') && raw.conversationID !== undefined) continue;
-      const message = this.remember(toIMMessage(raw));
-      this.messageListeners.forEach((listener) => listener.onRecvNewMessage?.(message));
+      this.heard(toIMMessage(raw));
     }
   };
 
@@ -178,28 +169,11 @@ export class SdkClient implements IMClient {
         const chat = this.requireChat();
         return answered(() => chat.setMessageRead({ conversationID: `C2C${userID}` }));
       },
-      createTextMessage: async ({ text }: { text: string }) => ({ code: 0, data: { id: this.draft({ kind: 'text', text }) } }),
-      createImageMessage: async (imagePath: string) => ({ code: 0, data: { id: this.draft({ kind: 'image', path: imagePath }) } }),
-      createSoundMessage: async (soundPath: string, duration: number) => ({
-        code: 0,
-        data: { id: this.draft({ kind: 'sound', path: soundPath, duration }) },
-      }),
       sendMessage: async ({ id, receiver }: { id: string; receiver: string }): Promise<IMResult<IMMessage>> => {
-        const draft = this.drafts.get(id);
-        if (!draft) return { code: 6002, desc: 'no such message' };
-        this.drafts.delete(id);
-        return this.sendNow(receiver, draft);
+        const draft = this.takeDraft(id);
+        return draft ? this.sendNow(receiver, draft) : NO_SUCH_DRAFT;
       },
-      getMessageOnlineUrl: async (msgID: string): Promise<IMResult<IMMessage>> => {
-        const message = this.seen.find(msgID);
-        return message ? { code: 0, data: message } : { code: 6002, desc: 'message not found' };
-      },
-      addAdvancedMsgListener: (listener: IMAdvancedMsgListener) => {
-        this.messageListeners.add(listener);
-      },
-      removeAdvancedMsgListener: (listener: IMAdvancedMsgListener) => {
-        this.messageListeners.delete(listener);
-      },
+      ...this.draftAndListenerCalls(),
     };
   }
 
@@ -216,21 +190,10 @@ export class SdkClient implements IMClient {
     };
   }
 
-  addConnectionListener(listener: IMConnectionListener): void {
-    this.connectionListeners.add(listener);
-  }
-
-  removeConnectionListener(listener: IMConnectionListener): void {
-    this.connectionListeners.delete(listener);
-  }
-
   async destroy(): Promise<void> {
     const chat = this.chat;
     this.chat = null;
-    this.messageListeners.clear();
-    this.connectionListeners.clear();
-    this.seen.forget();
-    this.cursor.forget();
+    this.forgetAll();
     if (!chat) return;
     chat.off(this.sdk.EVENT.SDK_READY, this.onReady);
     chat.off(this.sdk.EVENT.SDK_NOT_READY, this.onNotReady);
@@ -249,13 +212,6 @@ export class SdkClient implements IMClient {
     this.seen.remember(message);
     this.cursor.noteMessage(message.userID, message);
     return message;
-  }
-
-  private draft(value: Draft): string {
-    this.draftCount += 1;
-    const id = `draft-${Date.now()}-${this.draftCount}`;
-    this.drafts.set(id, value);
-    return id;
   }
 
   /** Pages of at most 15 chained until `count` messages or the start of the conversation; newest first. */

@@ -1,11 +1,10 @@
 /* Test-only: an in-memory IM client whose every step a test can fail, delay or hold. */
-import { HistoryCursor, olderPage, SeenMessages } from './history';
+import { ClientBase, NO_SUCH_DRAFT } from './clientBase';
+import { olderPage } from './history';
 import {
   IMElem,
   type CreateIMClient,
-  type IMAdvancedMsgListener,
   type IMClient,
-  type IMConnectionListener,
   type IMConversation,
   type IMHistoryOptions,
   type IMMessage,
@@ -45,17 +44,14 @@ export interface IMCall {
 /** The signature refusal the real service answers; drives the credential refresh. */
 export const SIG_REFUSED = 70001;
 
-class DoubleClient implements IMClient {
+class DoubleClient extends ClientBase implements IMClient {
   initialized = false;
   loggedInAs = '';
   destroyed = false;
-  readonly messageListeners = new Set<IMAdvancedMsgListener>();
-  readonly connectionListeners = new Set<IMConnectionListener>();
-  private readonly cursor = new HistoryCursor();
-  private readonly seen = new SeenMessages();
-  private readonly drafts = new Map<string, { kind: 'text' | 'image' | 'sound'; text?: string; path?: string; duration?: number }>();
 
-  constructor(private readonly world: IMDouble) {}
+  constructor(private readonly world: IMDouble) {
+    super();
+  }
 
   initSDK(sdkAppID: number, logLevel: string) {
     return this.world.run('initSDK', [sdkAppID, logLevel], () => {
@@ -105,21 +101,11 @@ class DoubleClient implements IMClient {
           if (conversation) conversation.unreadCount = 0;
           return { code: 0 };
         }),
-      createTextMessage: (options: { text: string; to: string; conversationType: 'C2C' }) =>
-        this.world.run('createText', [options], () => ({ code: 0, data: { id: this.draft({ kind: 'text', text: options.text }) } })),
-      createImageMessage: (imagePath: string) =>
-        this.world.run('createImage', [imagePath], () => ({ code: 0, data: { id: this.draft({ kind: 'image', path: imagePath }) } })),
-      createSoundMessage: (soundPath: string, duration: number) =>
-        this.world.run('createSound', [soundPath, duration], () => ({
-          code: 0,
-          data: { id: this.draft({ kind: 'sound', path: soundPath, duration }) },
-        })),
       sendMessage: ({ id, receiver }: { id: string; receiver: string }) =>
         this.world.run('sendMessage', [{ id, receiver }], () => {
-          const draft = this.drafts.get(id);
-          if (!draft) return { code: 6002, desc: 'no such message' };
-          this.drafts.delete(id);
-          if (draft.kind === 'text') return this.deliverOut(receiver, { elemType: IMElem.Text, textElem: { text: draft.text ?? '' } });
+          const draft = this.takeDraft(id);
+          if (!draft) return NO_SUCH_DRAFT;
+          if (draft.kind === 'text') return this.deliverOut(receiver, { elemType: IMElem.Text, textElem: { text: draft.text } });
           const url = `https://media.test/${id}`;
           if (draft.kind === 'image') {
             return this.deliverOut(receiver, {
@@ -127,19 +113,9 @@ class DoubleClient implements IMClient {
               imageElem: { imageList: [{ type: 0, url }, { type: 1, url: `${url}?thumb` }, { type: 2, url: `${url}?large` }] },
             });
           }
-          return this.deliverOut(receiver, { elemType: IMElem.Sound, soundElem: { path: draft.path, UUID: id, duration: draft.duration ?? 0, url } });
+          return this.deliverOut(receiver, { elemType: IMElem.Sound, soundElem: { path: draft.path, UUID: id, duration: draft.duration, url } });
         }),
-      getMessageOnlineUrl: (msgID: string) =>
-        this.world.run('getOnlineUrl', [msgID], () => {
-          const message = this.seen.find(msgID);
-          return message ? { code: 0, data: message } : { code: 6002, desc: 'message not found' };
-        }),
-      addAdvancedMsgListener: (listener: IMAdvancedMsgListener) => {
-        this.messageListeners.add(listener);
-      },
-      removeAdvancedMsgListener: (listener: IMAdvancedMsgListener) => {
-        this.messageListeners.delete(listener);
-      },
+      ...this.draftAndListenerCalls((step, args, answer) => this.world.run(step, args, answer)),
     };
   }
 
@@ -153,14 +129,6 @@ class DoubleClient implements IMClient {
     };
   }
 
-  addConnectionListener(listener: IMConnectionListener) {
-    this.connectionListeners.add(listener);
-  }
-
-  removeConnectionListener(listener: IMConnectionListener) {
-    this.connectionListeners.delete(listener);
-  }
-
   async destroy() {
     this.destroyed = true;
     this.loggedInAs = '';
@@ -169,15 +137,18 @@ class DoubleClient implements IMClient {
   }
 
   receive(message: IMMessage) {
-    this.seen.remember(message);
-    this.cursor.noteMessage(message.userID, message);
-    this.messageListeners.forEach((listener) => listener.onRecvNewMessage?.(message));
+    this.heard(message);
   }
 
-  private draft(value: { kind: 'text' | 'image' | 'sound'; text?: string; path?: string; duration?: number }): string {
-    const id = `draft-${this.world.nextId()}`;
-    this.drafts.set(id, value);
-    return id;
+  /** The connection reports that the member is no longer logged in. */
+  dropLogin(reason: 'kicked_out' | 'not_ready' | 'sig_expired') {
+    if (this.destroyed || !this.loggedInAs) return;
+    this.loggedInAs = '';
+    this.connectionListeners.forEach((listener) => listener.onLoggedOut?.(reason));
+  }
+
+  protected draftId(): string {
+    return `draft-${this.world.nextId()}`;
   }
 
   private deliverOut(receiver: string, body: Partial<IMMessage>): IMResult<IMMessage> {
@@ -286,11 +257,7 @@ export class IMDouble {
 
   /** The connection reports that the member is no longer logged in. */
   dropLogin(reason: 'kicked_out' | 'not_ready' | 'sig_expired' = 'kicked_out'): void {
-    this.clients.forEach((client) => {
-      if (client.destroyed || !client.loggedInAs) return;
-      client.loggedInAs = '';
-      client.connectionListeners.forEach((listener) => listener.onLoggedOut?.(reason));
-    });
+    this.clients.forEach((client) => client.dropLogin(reason));
   }
 
   nextId(): number {
