@@ -2,3 +2,4 @@ export * from './ChevronRightIcon';
 export * from './CloseCircleIcon';
 export * from './CloseIcon';
 export * from './TabIcons';
+export * from './IconFrame';

@@ -1,64 +1,56 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-const WHITE = '#ffffff';
+import { IconFrame, roundLine, type LineIconProps as IconProps } from '../../components/icons';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+const WHITE = '#ffffff';
 
 export function PhoneIcon({ size = 20, color = WHITE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect x={6} y={2.5} width={12} height={19} rx={2.5} stroke={color} strokeWidth={1.6} />
       <Path d="M10 18.3h4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function MailIcon({ size = 20, color = WHITE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect x={3} y={5} width={18} height={14} rx={2.5} stroke={color} strokeWidth={1.6} />
-      <Path d="M4 7l8 6 8-6" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+      <Path d="M4 7l8 6 8-6" {...roundLine(color, 1.6)} />
+    </IconFrame>
   );
 }
 
 export function CodeIcon({ size = 20, color = WHITE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 2.5l7.5 3V11c0 5-3.2 8.8-7.5 10.5C7.7 19.8 4.5 16 4.5 11V5.5z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path d="M8.8 11.8l2.4 2.4 4.3-4.4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <IconFrame size={size}>
+      <Path d="M12 2.5l7.5 3V11c0 5-3.2 8.8-7.5 10.5C7.7 19.8 4.5 16 4.5 11V5.5z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path d="M8.8 11.8l2.4 2.4 4.3-4.4" {...roundLine(color, 1.6)} />
+    </IconFrame>
   );
 }
 
 export function ChevronDownIcon({ size = 12, color = WHITE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
-      <Path d="M2.5 4.5L6 8l3.5-3.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <IconFrame size={size} grid={12}>
+      <Path d="M2.5 4.5L6 8l3.5-3.5" {...roundLine(color, 1.5)} />
+    </IconFrame>
   );
 }
 
 export function CheckboxIcon({ checked }: { checked: boolean }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+    <IconFrame size={16} grid={16}>
       {checked ? (
         <>
           <Rect x={0.75} y={0.75} width={14.5} height={14.5} rx={4} fill={WHITE} />
-          <Path d="M4.3 8.2l2.5 2.4 4.9-5" stroke="#FF4C70" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+          <Path d="M4.3 8.2l2.5 2.4 4.9-5" {...roundLine('#FF4C70', 1.8)} />
         </>
       ) : (
         <Rect x={0.75} y={0.75} width={14.5} height={14.5} rx={4} stroke={WHITE} strokeWidth={1.5} />
       )}
-    </Svg>
+    </IconFrame>
   );
 }
 

@@ -1,16 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { IconFrame, roundLine, type LineIconProps } from '../../components/icons';
 
 /** The bell of the notification reminder. */
-export function BellIcon({ size = 20, color = '#FF2442' }: { size?: number; color?: string }) {
+export function BellIcon({ size = 20, color = '#FF2442' }: LineIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M18 8a6 6 0 1 0-12 0c0 7-3 9-3 9h18s-3-2-3-9M13.73 21a2 2 0 0 1-3.46 0"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <IconFrame size={size}>
+      <Path d="M18 8a6 6 0 1 0-12 0c0 7-3 9-3 9h18s-3-2-3-9M13.73 21a2 2 0 0 1-3.46 0" {...roundLine(color, 2)} />
+    </IconFrame>
   );
 }
