@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, TextInput, View } from 'react-native';
@@ -9,8 +8,8 @@ import { BackHeader } from '../../components/BackHeader';
 import { keyboardLift } from '../../components/keyboardLift';
 import { PictureViewer } from '../../components/PictureViewer';
 import { ShowWrapper } from '../../components/ShowWrapper';
-import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
+import { useLeaveUnusableRoute } from '../../hooks/useLeaveUnusableRoute';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import type { ChatDetailRouteParams, RootStackParamList } from '../../navigation/routes';
 import { checkedChatParams } from './detail/chatRouteParams';
@@ -40,14 +39,7 @@ const HISTORY_ERROR = { status: 500, message: '', data: null };
 /** The one-to-one chat: the peer's card, the conversation newest at the bottom, and the input bar. */
 export default function ChatDetailScreen({ route, navigation }: Props) {
   const params = checkedChatParams(route.params);
-
-  // No peer to talk to: back where the member came from, with a word why.
-  useEffect(() => {
-    if (params) return;
-    toast.error(lt('chatUnavailable'));
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('MainApp'));
-  }, [params, navigation]);
+  useLeaveUnusableRoute(params !== undefined, lt('chatUnavailable'));
 
   return params ? <ChatConversation params={params} navigation={navigation} /> : null;
 }

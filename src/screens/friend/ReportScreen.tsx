@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -10,6 +10,7 @@ import type { ReportRouteParams, RootStackParamList } from '../../navigation/rou
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { useLeaveUnusableRoute } from '../../hooks/useLeaveUnusableRoute';
 import type { TranslationKey } from '../../i18n/types';
 
 export const DESCRIPTION_MAX_LENGTH = 200;
@@ -50,13 +51,7 @@ export default function ReportScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Report'>>();
   const params = checkedReportParams(route.params);
 
-  // Nothing to report: back where the member came from, with a word why.
-  useEffect(() => {
-    if (params) return;
-    toast.error(t('screens.report.unavailable'));
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('MainApp'));
-  }, [params, navigation, t]);
+  useLeaveUnusableRoute(params !== undefined, t('screens.report.unavailable'));
   const [createReport] = useCreateReportMutation();
   const handleResponse = useHandleMutationResponse();
 

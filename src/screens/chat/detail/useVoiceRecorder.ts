@@ -4,7 +4,7 @@ import { toast } from '../../../components/toast';
 import { logger } from '../../../logger';
 import { audio } from '../../../services/audio';
 import { fileSystem } from '../../../services/fileSystem';
-import { lt } from './chatTexts';
+import { lt, type ChatTextKey } from './chatTexts';
 import { ensureMicrophonePermission } from './mediaPermissions';
 import { levelFromMetering } from './recordingLevels';
 
@@ -54,6 +54,12 @@ export function useVoiceRecorder({ onRecorded }: RecorderOptions) {
   const startRecording = useCallback(
     async (mine: number) => {
       const current = () => attempt.current === mine && mounted.current;
+      // a press that has already ended or been replaced says nothing of its failure
+      const failed = (text: ChatTextKey) => {
+        if (!current()) return;
+        endPress();
+        toast.error(lt(text));
+      };
       // whatever the recorder still records goes first; a failure means nothing was recording
       await audio.stopRecording().catch(() => undefined);
       let allowed: boolean;
@@ -61,16 +67,12 @@ export function useVoiceRecorder({ onRecorded }: RecorderOptions) {
         allowed = await ensureMicrophonePermission();
       } catch (error) {
         logger.warn('【IM】麦克风权限检查失败:', error);
-        if (current()) {
-          endPress();
-          toast.error(lt('startRecordingFailed'));
-        }
+        failed('startRecordingFailed');
         return;
       }
       if (!current()) return;
       if (!allowed) {
-        endPress();
-        toast.error(lt('needRecordingPermission'));
+        failed('needRecordingPermission');
         return;
       }
       secondsRef.current = 0;
@@ -80,10 +82,7 @@ export function useVoiceRecorder({ onRecorded }: RecorderOptions) {
         recordedFile.current = await audio.startRecording(RECORDING_FILE);
       } catch (error) {
         logger.warn('【IM】开始录音失败:', error);
-        if (current()) {
-          endPress();
-          toast.error(lt('recordingFailed'));
-        }
+        failed('recordingFailed');
         return;
       }
       if (!current()) {
