@@ -11,6 +11,7 @@ import {
   isHeldText,
   LabelledInput,
   PictureList,
+  PROOF_PICTURES,
   RecordSpinner,
   StatusBox,
   SubmitButton,
@@ -28,11 +29,7 @@ export default function SchoolCardVerification() {
   const [schoolName, setSchoolName] = useState('');
   const [educationLevel, setEducationLevel] = useState('');
   const [diplomaNumber, setDiplomaNumber] = useState('');
-  const pictureList = usePictureListUpload({
-    ns: NS,
-    pick: { maxSide: 1200, quality: 0.8 },
-    fallbackName: 'image.jpg',
-  });
+  const pictureList = usePictureListUpload({ ns: NS, ...PROOF_PICTURES });
   const { pictures, prefillPictures } = pictureList;
 
   const record = useVerificationRecord<EducationInfoVO>(useGetEducationInfoQuery(), (held) => {

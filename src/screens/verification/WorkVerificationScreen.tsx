@@ -11,6 +11,7 @@ import {
   HelpLink,
   LabelledInput,
   PictureList,
+  PROOF_PICTURES,
   RecordSpinner,
   SegmentedSwitch,
   StatusBox,
@@ -34,11 +35,7 @@ export default function WorkVerificationScreen() {
   const { seconds, sending, requestCode } = useCodeRequest();
   const set = <K extends keyof Fields>(field: K) => (value: Fields[K]) => setForm((current) => ({ ...current, [field]: value }));
 
-  const pictureList = usePictureListUpload({
-    ns: NS,
-    pick: { maxSide: 1200, quality: 0.8 },
-    fallbackName: 'image.jpg',
-  });
+  const pictureList = usePictureListUpload({ ns: NS, ...PROOF_PICTURES });
   const { pictures, prefillPictures } = pictureList;
   const record = useVerificationRecord<CareerInfoVO>(useGetCareerInfoQuery(), (held) => {
     prefillPictures(held.verifyImages);

@@ -5,7 +5,7 @@ export { StatusBox } from './StatusBox';
 export { SubmitButton } from './SubmitButton';
 export { useSubmission } from './useSubmission';
 export { useVerificationRecord } from './useVerificationRecord';
-export { usePictureListUpload } from './usePictureListUpload';
+export { PROOF_PICTURES, usePictureListUpload } from './usePictureListUpload';
 export { VerificationFrame, type VerificationFrameProps } from './VerificationFrame';
 export { canSubmit, isHeldText, toVerifyStatus } from './verifyStatus';
 export { LabelledInput } from './LabelledInput';

@@ -23,6 +23,9 @@ export type PictureListUploadSetup = PictureUploadSetup &
       }
   );
 
+/** The proof pictures of the work and degree kinds: at most 1200 pixels a side. */
+export const PROOF_PICTURES: PictureUploadSetup = { pick: { maxSide: 1200, quality: 0.8 }, fallbackName: 'image.jpg' };
+
 /**
  * A kind screen's list of evidence pictures. Each upload appends to the list as it is when the upload
  * ends, so a picture removed meanwhile stays removed; removal sends nothing to the server.
