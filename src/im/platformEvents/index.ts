@@ -1,3 +1,5 @@
+import { logger } from '../../logger';
+
 type RejectionHandler = (reason: unknown) => void;
 
 interface HermesTracker {
@@ -9,7 +11,8 @@ interface HermesTracker {
 
 /**
  * On the phone, Hermes reports unhandled rejections through its tracker; it keeps no handler we
- * could hand the event on to, so the rejection is also written as a warning as React Native would.
+ * could hand the event on to, so the rejection is also written as a warning as React Native would
+ * (through the app's log, which release builds keep quiet and which scrubs credentials).
  */
 export function onUnhandledRejection(handler: RejectionHandler): void {
   const hermes = (globalThis as { HermesInternal?: HermesTracker }).HermesInternal;
@@ -17,7 +20,7 @@ export function onUnhandledRejection(handler: RejectionHandler): void {
     allRejections: true,
     onUnhandled: (_id, reason) => {
       handler(reason);
-      console.warn('Possible unhandled promise rejection:', reason);
+      logger.warn('Possible unhandled promise rejection:', reason);
     },
   });
 }
