@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTabs, loginAs, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, giveBasicInformation, loginAs, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -65,29 +65,6 @@ async function persistedLogin(page: Page) {
   return { token: field('token'), imUserId: field('imUserId'), imUserSig: field('imUserSig'), sdkAppId: field('sdkAppId') };
 }
 
-/**
- * Gives the logged-in member the basic information onboarding would have saved, through the server, so
- * that the journey stays on the settings screens instead of being sent on to onboarding.
- */
-async function completeBasicInformation(page: Page, lang: Lang) {
-  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
-  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
-  const picture = '/__standin/photo/account-journey.svg';
-  const response = await page.request.post('/api/app/user/saveBasicInfo', {
-    headers: { authorization: token, 'tivane-language': lang },
-    data: {
-      nickname: lang === 'en' ? 'Account Journey' : '账号旅程',
-      gender: 'female',
-      birthDate: '1995-3-4',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    },
-  });
-  expect(((await response.json()) as { code: number }).code).toBe(0);
-}
-
 function accountRow(page: Page, label: string) {
   return page.getByRole('button', { name: new RegExp(`^${label} `) });
 }
@@ -114,7 +91,16 @@ for (const lang of ['en', 'zh'] as const) {
     const context = await browser.newContext({ locale: lang === 'en' ? 'en-CN' : 'zh-CN', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await loginAs(page, { phone: unusedPhone() });
-    await completeBasicInformation(page, lang);
+    const picture = '/__standin/photo/account-journey.svg';
+    await giveBasicInformation(page, lang, {
+      nickname: lang === 'en' ? 'Account Journey' : '账号旅程',
+      gender: 'female',
+      birthDate: '1995-3-4',
+      avatarUrl: picture,
+      idealPartnerAvatar: picture,
+      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
+      locationName: 'cn',
+    });
     const email = `member.${lang}.${Date.now()}@example.com`;
     const newPhone = unusedPhone();
 

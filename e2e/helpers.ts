@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 export type Lang = 'en' | 'zh';
 
@@ -108,4 +108,49 @@ export async function loginAs(page: Page, who: LoginAs): Promise<void> {
   if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click({ position: { x: 4, y: 4 } });
   await page.getByRole('button', { name: LOGIN_TEXTS.login }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/auth'));
+}
+
+/** What onboarding saves for a member, as the journey that needs a finished member chooses it. */
+export interface BasicInformation {
+  nickname: string;
+  gender: 'male' | 'female';
+  /** As onboarding sends it, "1995-3-8". */
+  birthDate: string;
+  avatarUrl: string;
+  idealPartnerAvatar?: string;
+  locationCode: string;
+  locationName: string;
+}
+
+/** Saves the basic information for the member whose login `token` is, through the app server's own endpoint. */
+async function saveBasicInformation(request: APIRequestContext, token: string, lang: Lang, info: BasicInformation): Promise<void> {
+  const response = await request.post('/api/app/user/saveBasicInfo', {
+    headers: { authorization: token, 'tivane-language': lang },
+    data: info,
+  });
+  expect(((await response.json()) as { code: number }).code).toBe(0);
+}
+
+/**
+ * Gives the member logged in on the page the basic information onboarding would have saved, so that
+ * no screen sends the journey on to onboarding.
+ */
+export async function giveBasicInformation(page: Page, lang: Lang, info: BasicInformation): Promise<void> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
+  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
+  await saveBasicInformation(page.request, token, lang, info);
+}
+
+/** A new member who has finished onboarding, signed up by phone through the app server's own endpoints. */
+export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<{ phone: string; token: string }> {
+  const phone = unusedPhone();
+  const headers = { 'tivane-language': lang };
+  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
+  const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
+  const login = (await (
+    await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } })
+  ).json()) as { data: { tokenInfo: { tokenValue: string } } };
+  const token = login.data.tokenInfo.tokenValue;
+  await saveBasicInformation(request, token, lang, info);
+  return { phone, token };
 }

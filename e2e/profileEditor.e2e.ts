@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bottomTabs, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, loginAs, newMemberPage, onboardedMember, snap, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -59,31 +59,18 @@ interface Member {
 }
 
 /** A member who has finished onboarding, set up through the app server's own endpoints. */
-async function onboardedMember(request: APIRequestContext, lang: Lang, gender: 'male' | 'female', nickname: string): Promise<Member> {
-  const phone = unusedPhone();
-  const headers = { 'tivane-language': lang };
-  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
-  const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
-  const login = await readAnswer<{ tokenInfo: { tokenValue: string } }>(
-    await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } }),
+async function finishedMember(request: APIRequestContext, lang: Lang, gender: 'male' | 'female', nickname: string): Promise<Member> {
+  const { phone, token } = await onboardedMember(request, lang, {
+    nickname,
+    gender,
+    birthDate: '1995-3-8',
+    avatarUrl: `/__standin/photo/e2e-${gender}-avatar.svg`,
+    locationCode: lang === 'en' ? 'Shanghai' : '上海',
+    locationName: 'CN',
+  });
+  const status = await readAnswer<{ userId: string }>(
+    await request.post('/api/app/user/getUserStatus', { headers: { 'tivane-language': lang, authorization: token } }),
   );
-  const token = login.data.tokenInfo.tokenValue;
-  const authorised = { ...headers, authorization: token };
-  const saved = await readAnswer(
-    await request.post('/api/app/user/saveBasicInfo', {
-      headers: authorised,
-      data: {
-        nickname,
-        gender,
-        birthDate: '1995-3-8',
-        avatarUrl: `/__standin/photo/e2e-${gender}-avatar.svg`,
-        locationCode: lang === 'en' ? 'Shanghai' : '上海',
-        locationName: 'CN',
-      },
-    }),
-  );
-  expect(saved.code).toBe(0);
-  const status = await readAnswer<{ userId: string }>(await request.post('/api/app/user/getUserStatus', { headers: authorised }));
   return { phone, token, userId: status.data.userId };
 }
 
@@ -120,7 +107,7 @@ for (const lang of ['en', 'zh'] as const) {
   const t = TEXT[lang];
 
   test(`a member edits the profile in ${lang}, sees every change again, and another member's card shows it`, async ({ browser, request }) => {
-    const member = await onboardedMember(request, lang, 'female', lang === 'en' ? 'Xiaoyu' : '小雨');
+    const member = await finishedMember(request, lang, 'female', lang === 'en' ? 'Xiaoyu' : '小雨');
     const page = await newMemberPage(browser, lang);
     await loginAs(page, { phone: member.phone });
     await openEditor(page, lang);
@@ -185,7 +172,7 @@ for (const lang of ['en', 'zh'] as const) {
     await snap(page, `profile-editor-questions-${lang}`);
 
     // another member's recommendation card shows the same
-    const viewer = await onboardedMember(request, lang, 'male', lang === 'en' ? 'Viewer' : '看客');
+    const viewer = await finishedMember(request, lang, 'male', lang === 'en' ? 'Viewer' : '看客');
     await passAllBut(request, viewer, member);
     const other = await newMemberPage(browser, lang);
     await loginAs(other, { phone: viewer.phone });

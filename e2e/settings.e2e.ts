@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loginAs, LOCALES, snap, unusedPhone, type Lang } from './helpers';
+import { giveBasicInformation, loginAs, LOCALES, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -44,26 +44,6 @@ const languageRow = (page: Page, name: string) => page.getByRole('radio', { name
 // Screens below the one in front stay in the page, hidden; a title may repeat the row that opened it.
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The basic information onboarding would have saved, given through the server, so that no screen sends the member on to onboarding. */
-async function giveBasicInformation(page: Page, lang: Lang) {
-  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
-  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
-  const picture = '/__standin/photo/settings-journey.svg';
-  const response = await page.request.post('/api/app/user/saveBasicInfo', {
-    headers: { authorization: token, 'tivane-language': lang },
-    data: {
-      nickname: lang === 'en' ? 'Mia' : '小雨',
-      gender: 'female',
-      birthDate: '1995-3-4',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    },
-  });
-  expect(((await response.json()) as { code: number }).code).toBe(0);
-}
-
 async function openFromSettings(page: Page, lang: Lang, row: string) {
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: TEXT[lang].settings })).toBeVisible();
@@ -81,7 +61,16 @@ for (const lang of ['en', 'zh'] as const) {
       const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 390, height: 844 } });
       page = await context.newPage();
       await loginAs(page, { phone: unusedPhone() });
-      await giveBasicInformation(page, lang);
+      const picture = '/__standin/photo/settings-journey.svg';
+      await giveBasicInformation(page, lang, {
+        nickname: lang === 'en' ? 'Mia' : '小雨',
+        gender: 'female',
+        birthDate: '1995-3-4',
+        avatarUrl: picture,
+        idealPartnerAvatar: picture,
+        locationCode: lang === 'en' ? 'Shanghai' : '上海市',
+        locationName: 'cn',
+      });
     });
 
     test.afterEach(async () => {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bottomTabs, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, loginAs, newMemberPage, onboardedMember, snap, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -82,25 +82,16 @@ const EDUCATION_WORK_TEXT = {
   },
 } as const;
 
-/** A member who has finished onboarding, set up through the app server's own endpoints. */
-async function onboardedMember(request: APIRequestContext, lang: Lang, nickname: string): Promise<string> {
-  const phone = unusedPhone();
-  const headers = { 'tivane-language': lang };
-  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
-  const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
-  const login = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } })).json();
-  const saved = await request.post('/api/app/user/saveBasicInfo', {
-    headers: { ...headers, authorization: login.data.tokenInfo.tokenValue },
-    data: {
-      nickname,
-      gender: 'female',
-      birthDate: '1994-6-2',
-      avatarUrl: '/__standin/photo/e2e-verification-avatar.svg',
-      locationCode: lang === 'en' ? 'Shanghai' : '上海',
-      locationName: 'CN',
-    },
+/** A member who has finished onboarding, set up through the app server's own endpoints; gives the phone number. */
+async function finishedMember(request: APIRequestContext, lang: Lang, nickname: string): Promise<string> {
+  const { phone } = await onboardedMember(request, lang, {
+    nickname,
+    gender: 'female',
+    birthDate: '1994-6-2',
+    avatarUrl: '/__standin/photo/e2e-verification-avatar.svg',
+    locationCode: lang === 'en' ? 'Shanghai' : '上海',
+    locationName: 'CN',
   });
-  expect((await saved.json()).code).toBe(0);
   return phone;
 }
 
@@ -128,7 +119,7 @@ for (const lang of ['en', 'zh'] as const) {
   test(`identity verification from the profile tab, through review (${lang})`, async ({ browser }) => {
     const t = TEXT[lang];
     const page = await newMemberPage(browser, lang);
-    const phone = await onboardedMember(page.request, lang, t.name);
+    const phone = await finishedMember(page.request, lang, t.name);
     await loginAs(page, { phone });
 
     await bottomTabs(page, lang).getByRole('tab', { name: t.profileTab, exact: true }).click();
@@ -179,7 +170,7 @@ for (const lang of ['en', 'zh'] as const) {
   test(`a diploma and work by e-mail code, through review (${lang})`, async ({ browser }) => {
     const t = { ...TEXT[lang], ...EDUCATION_WORK_TEXT[lang] };
     const page = await newMemberPage(browser, lang);
-    const phone = await onboardedMember(page.request, lang, t.name);
+    const phone = await finishedMember(page.request, lang, t.name);
     await loginAs(page, { phone });
     await page.goto('/verification');
 
