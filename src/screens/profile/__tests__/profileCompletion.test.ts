@@ -28,7 +28,7 @@ describe('the share of the profile filled in', () => {
       60,
     ],
     ['an empty entry among the answers is skipped', { ...FULL, answers: [null, { answer: 'Coffee' }] } as unknown as CompletionFields, 100],
-  ])('%s: %i%%', (_case, fields, expected) => {
+  ])('%s', (_case, fields, expected) => {
     expect(profileCompletion(fields)).toBe(expected);
   });
 });
