@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { handleApiResponse } from '../api/envelope';
 import { useSendCodeMutation, type SendCodeParams } from '../api/userApi';
 import { toast } from '../components/toast';
 import { logger } from '../logger';
@@ -13,12 +14,20 @@ export interface CodeRequestTexts {
   failed: string;
 }
 
+export interface CodeRequestSetup {
+  /**
+   * Whether a refused request also opens the app's error or complete-info modal before its toast. The
+   * login screen asks for its code before there is a member to complete, so it shows the toast alone.
+   */
+  withModals?: boolean;
+}
+
 /**
  * A verification code sent to an address or number, then the wait before another may be asked for.
  * One request at a time: a press while one is on its way, or while the wait runs, sends nothing, since
  * each request would send the member another code. Only a code the server accepted starts the wait.
  */
-export function useCodeRequest() {
+export function useCodeRequest({ withModals = true }: CodeRequestSetup = {}) {
   const [sendCode] = useSendCodeMutation();
   const handleResponse = useHandleMutationResponse();
   const { seconds, start: startCountdown } = useCountdown();
@@ -32,14 +41,16 @@ export function useCodeRequest() {
         try {
           const answer = await sendCode(params).unwrap();
           let sent = false;
-          handleResponse(answer, {
+          const handlers = {
             onSuccess: () => {
               sent = true;
               startCountdown();
               toast.success(texts.sent);
             },
-            onError: (message) => toast.error(message),
-          });
+            onError: (message: string) => toast.error(message),
+          };
+          if (withModals) handleResponse(answer, handlers);
+          else handleApiResponse({ response: answer, ...handlers });
           return sent;
         } catch (error) {
           logger.error('发送验证码失败:', error);
@@ -49,7 +60,7 @@ export function useCodeRequest() {
       });
       return accepted ?? false;
     },
-    [handleResponse, run, seconds, sendCode, startCountdown],
+    [handleResponse, run, seconds, sendCode, startCountdown, withModals],
   );
 
   return { seconds, sending, requestCode };

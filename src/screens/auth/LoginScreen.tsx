@@ -23,7 +23,6 @@ import { BackHeader } from '../../components/BackHeader';
 import { CountryCodePicker } from '../../components/CountryCodePicker';
 import { AppConfig } from '../../config/AppConfig';
 import { DEFAULT_COUNTRY_CODE, type CountryCodeOption } from '../../config/countryCodes';
-import { useCountdown } from '../../hooks/useCountdown';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { appleSignIn } from '../../services/appleSignIn';
 import { AgreementLabel } from './AgreementLabel';
@@ -55,15 +54,14 @@ export default function LoginScreen() {
   const [countryCode, setCountryCode] = useState<CountryCodeOption>(DEFAULT_COUNTRY_CODE);
   const [pickerOpen, setPickerOpen] = useState(false);
   const wechatInstalled = useWeChatInstalled();
-  const { seconds, start: startCountdown } = useCountdown();
 
   const form = useRef<LoginForm>({ mode, phone, email, code, countryCode, agreed });
   useEffect(() => {
     form.current = { mode, phone, email, code, countryCode, agreed };
   });
 
-  const flow = useLoginFlow(form, startCountdown);
-  const { loginDone, clearLoginDone } = flow;
+  const flow = useLoginFlow(form);
+  const { seconds, loginDone, clearLoginDone } = flow;
 
   // A guest who leaves without logging in drops the tab that sent them.
   useEffect(() => () => void takeTabAfterLogin(), []);

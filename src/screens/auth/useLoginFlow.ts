@@ -2,17 +2,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleApiResponse } from '../../api/envelope';
-import {
-  LoginType,
-  useLoginMutation,
-  useSendCodeMutation,
-  type LoginParams,
-  type LoginVO,
-  type SendCodeParams,
-} from '../../api/userApi';
+import { LoginType, useLoginMutation, type LoginParams, type LoginVO, type SendCodeParams } from '../../api/userApi';
 import { toast } from '../../components/toast';
 import type { CountryCodeOption } from '../../config/countryCodes';
 import { useAppDispatch } from '../../hooks/store';
+import { useCodeRequest } from '../../hooks/useCodeRequest';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import type { TranslationTable } from '../../i18n/locales/en';
 import { appleSignIn } from '../../services/appleSignIn';
@@ -42,17 +36,16 @@ export const LOGIN_PRESS_DELAY_MS = 500;
  * The screen's requests: code requests, the four sign-in methods and the success steps. One
  * login at a time across all methods, and one code request at a time.
  */
-export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => void) {
+export function useLoginFlow(form: RefObject<LoginForm>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [sendCode] = useSendCodeMutation();
   const [login] = useLoginMutation();
+  // One countdown for both modes, and a refused request shows its toast alone.
+  const { seconds, sending: sendingCode, requestCode } = useCodeRequest({ withModals: false });
 
-  const [sendingCode, setSendingCode] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
   const [loginDone, setLoginDone] = useState(false);
   // Refs as well as state: two presses in one frame both see the state of the last render.
-  const sendingRef = useRef(false);
   const loginRef = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useMountedRef();
@@ -97,7 +90,6 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
   };
 
   const handleSendCode = async () => {
-    if (sendingRef.current) return;
     const { mode, phone, email, countryCode } = form.current;
     let params: SendCodeParams;
     if (mode === 'phone') {
@@ -118,24 +110,10 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
       params = { type: 'LOGIN', channel: 'EMAIL', receiver: email };
     }
 
-    sendingRef.current = true;
-    setSendingCode(true);
-    try {
-      const response = await sendCode(params).unwrap();
-      handleApiResponse({
-        response,
-        onSuccess: () => {
-          if (mounted.current) startCountdown();
-          toast.success(t('screens.login.errorMessages.codeSendSuccess'));
-        },
-        onError: (message) => toast.error(message),
-      });
-    } catch {
-      toast.error(t('screens.login.errorMessages.codeSendFailed'));
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSendingCode(false);
-    }
+    await requestCode(params, {
+      sent: t('screens.login.errorMessages.codeSendSuccess'),
+      failed: t('screens.login.errorMessages.codeSendFailed'),
+    });
   };
 
   const handleLogin = async () => {
@@ -241,6 +219,7 @@ export function useLoginFlow(form: RefObject<LoginForm>, startCountdown: () => v
   };
 
   return {
+    seconds,
     sendingCode,
     loggingIn,
     loginDone,

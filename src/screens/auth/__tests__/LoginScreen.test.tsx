@@ -153,6 +153,18 @@ describe('code requests', () => {
     expect(screen.getByText('Get Code')).toBeTruthy();
     expect(getCode()).toBeEnabled();
   });
+
+  it('a refusal with the general failure code shows its toast alone, with no error dialog over the login', async () => {
+    answerWith(async () => envelope(1, 'Service busy'));
+    await renderLogin();
+    fireEvent.changeText(screen.getByPlaceholderText(PHONE_FIELD), '13800138000');
+    await act(async () => {
+      fireEvent.press(getCode());
+    });
+    await waitFor(() => expect(lastToast()).toBe('Service busy'));
+    expect(screen.queryByRole('button', { name: 'I Know' })).toBeNull();
+    expect(screen.queryByText('Service busy')).toBeNull();
+  });
 });
 
 describe('login checks, in order', () => {
