@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
-  setupFiles: ['./jest/setup.ts', './jest.setup.ts'],
+  setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [

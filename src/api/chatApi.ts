@@ -2,7 +2,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { logger } from '../logger';
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse, LongId } from './envelope';
+import type { ApiResponse } from './envelope';
+import type { LongId } from './longIds';
 
 export const ConversationType = {
   Group: 'GROUP',

@@ -57,6 +57,3 @@ export function handleApiResponse<T>({ response, onSuccess, onError }: HandleApi
 function isEnvelopeLike(value: unknown): value is Partial<ApiResponse> {
   return typeof value === 'object' && value !== null;
 }
-
-// Kept while code written against the old place lands; the id type and helpers live in longIds.
-export { sameId, type LongId } from './longIds';

@@ -1,7 +1,7 @@
 import { interactions } from '../../../server/src/interactions';
 import { checkUserSig, SDK_APP_ID } from '../../../server/src/relay/userSig';
-import { LIN } from '../../testing/standInServer';
-import { createStandInApi } from '../__testUtils__/standInApi';
+import { LIN } from '../../../jest/standIn';
+import { createStandInApi } from '../../../jest/standInApi';
 import { chatApiSlice, refreshUserSigAPI } from '../chatApi';
 
 const MATCHED = '1869432017523400004';

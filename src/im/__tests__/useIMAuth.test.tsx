@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { SDK_APP_ID } from '../../../server/src/relay/userSig';
-import { createStandInApi } from '../../api/__testUtils__/standInApi';
+import { createStandInApi } from '../../../jest/standInApi';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
-import { LIN } from '../../testing/standInServer';
+import { LIN } from '../../../jest/standIn';
 import { imDouble } from '../client/testDouble';
 import { TencentIMService } from '../TencentIMService';
 import { useIMAuth } from '../useIMAuth';

@@ -5,7 +5,7 @@ import { i18n } from '../../../i18n';
 import { setLocalOnly } from '../../../i18n/languageSlice';
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute } from '../../../../jest/render';
-import { memberOnStandIn } from '../../settings/testing';
+import { memberOnStandIn } from '../../../../jest/screens/settings';
 import HelpCenterScreen from '../HelpCenterScreen';
 import QuestionDetailScreen from '../QuestionDetailScreen';
 

@@ -11,7 +11,7 @@ import { resetWeChatDouble, setWeChatDouble } from '../../../services/wechat/tes
 import type { ManifestModule } from '../../../../jest/manifest';
 import { renderStack, showing, ShowsRoute } from '../../../../jest/render';
 import AboutScreen from '../AboutScreen';
-import { memberOnStandIn } from '../testing';
+import { memberOnStandIn } from '../../../../jest/screens/settings';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 

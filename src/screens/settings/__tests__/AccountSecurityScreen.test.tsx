@@ -7,7 +7,7 @@ import { resetAppleDouble, SAMPLE_APPLE_CREDENTIAL, setAppleDouble } from '../..
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute, showing } from '../../../../jest/render';
 import AccountSecurityScreen from '../AccountSecurityScreen';
-import { memberOnStandIn, renderOver } from '../testing';
+import { memberOnStandIn, renderOver } from '../../../../jest/screens/settings';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));

@@ -7,7 +7,7 @@ import { permissionsDouble } from '../../../services/permissions/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { LIN } from '../../../../jest/standIn';
 import NotificationsScreen from '../NotificationsScreen';
-import { memberOnStandIn, renderOver } from '../testing';
+import { memberOnStandIn, renderOver } from '../../../../jest/screens/settings';
 import { showing } from '../../../../jest/render';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));

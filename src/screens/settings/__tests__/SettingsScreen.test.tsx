@@ -9,7 +9,7 @@ import { setUsername, userImUserId, userImUserSig, userSdkAppId } from '../../..
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute, showing } from '../../../../jest/render';
 import SettingsScreen from '../SettingsScreen';
-import { memberOnStandIn } from '../testing';
+import { memberOnStandIn } from '../../../../jest/screens/settings';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 const lastToast = () => toastMessages[toastMessages.length - 1];

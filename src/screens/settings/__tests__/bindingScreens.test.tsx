@@ -7,7 +7,7 @@ import EmailBindingScreen from '../EmailBindingScreen';
 import EmailChangeScreen from '../EmailChangeScreen';
 import PhoneBindingScreen from '../PhoneBindingScreen';
 import PhoneChangeScreen from '../PhoneChangeScreen';
-import { codeSentTo, memberOnStandIn, renderOver } from '../testing';
+import { codeSentTo, memberOnStandIn, renderOver } from '../../../../jest/screens/settings';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 const lastToast = () => toastMessages[toastMessages.length - 1];

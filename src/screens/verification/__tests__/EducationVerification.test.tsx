@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
-import { envelope } from '../../../testing/answers';
-import { currentRoute } from '../../../testing/render';
-import { StandInServer } from '../../../testing/standInServer';
+import { envelope } from '../../../../jest/answers';
+import { currentRoute } from '../../../../jest/render';
+import { StandInServer } from '../../../../jest/standIn';
 import { checkDiploma } from '../diplomaForm';
-import { heldSubmission, pickPicture, recordToasts, renderVerification, seedSubmission } from '../testing';
+import { heldSubmission, pickPicture, recordToasts, renderVerification, seedSubmission } from '../../../../jest/screens/verification';
 
-jest.mock('../../../api/uploadFile', () => jest.requireActual('../testing').jpegUploadForm());
+jest.mock('../../../api/uploadFile', () => jest.requireActual('../../../../jest/screens/verification').jpegUploadForm());
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const SUBMIT_PATH = '/api/app/verify/submitEducation';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
 import { currentRoute } from '../../../../jest/render';
 import { StandInServer } from '../../../../jest/standIn';
-import { heldSubmission, pickPicture, recordToasts, renderVerification, seedSubmission } from '../testing';
+import { heldSubmission, pickPicture, recordToasts, renderVerification, seedSubmission } from '../../../../jest/screens/verification';
 
-jest.mock('../../../api/uploadFile', () => jest.requireActual('../testing').jpegUploadForm());
+jest.mock('../../../api/uploadFile', () => jest.requireActual('../../../../jest/screens/verification').jpegUploadForm());
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const SUBMIT_PATH = '/api/app/verify/submitIdentity';

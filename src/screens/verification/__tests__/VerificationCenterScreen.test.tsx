@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { currentRoute } from '../../../../jest/render';
 import { StandInServer } from '../../../../jest/standIn';
-import { renderVerification } from '../testing';
+import { renderVerification } from '../../../../jest/screens/verification';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -5,9 +5,9 @@ import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
 import { StandInServer } from '../../../../jest/standIn';
-import { heldSubmission, pickPicture, recordToasts, renderVerification, review, seedSubmission } from '../testing';
+import { heldSubmission, pickPicture, recordToasts, renderVerification, review, seedSubmission } from '../../../../jest/screens/verification';
 
-jest.mock('../../../api/uploadFile', () => jest.requireActual('../testing').jpegUploadForm());
+jest.mock('../../../api/uploadFile', () => jest.requireActual('../../../../jest/screens/verification').jpegUploadForm());
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const SEND_PATH = '/api/app/verifyCode/sendVerifyCode';

@@ -1,20 +1,20 @@
 /* Test-only: the verification screens inside a root stack, their requests answered by the stand-in server's own handlers. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { submissions, type SubmissionKind } from '../../../server/src/routes/verify';
-import { toast } from '../../components/toast';
-import type { RootStackParamList } from '../../navigation/routes';
-import { imagePickerDouble } from '../../services/imagePicker/testDouble';
-import { renderStack, showing } from '../../../jest/render';
-import { NEW_MEMBER, StandInServer } from '../../../jest/standIn';
-import { restoredAppStore } from '../../../jest/store';
-import EducationVerificationScreen from './EducationVerificationScreen';
-import IdentityVerificationScreen from './IdentityVerificationScreen';
-import OverseasVerification from './OverseasVerification';
-import SchoolCardVerification from './SchoolCardVerification';
-import SchoolVerification from './SchoolVerification';
-import VerificationCenterScreen from './VerificationCenterScreen';
-import WorkVerificationScreen from './WorkVerificationScreen';
+import { submissions, type SubmissionKind } from '../../server/src/routes/verify';
+import { toast } from '../../src/components/toast';
+import type { RootStackParamList } from '../../src/navigation/routes';
+import { imagePickerDouble } from '../../src/services/imagePicker/testDouble';
+import { renderStack, showing } from '../render';
+import { NEW_MEMBER, StandInServer } from '../standIn';
+import { restoredAppStore } from '../store';
+import EducationVerificationScreen from '../../src/screens/verification/EducationVerificationScreen';
+import IdentityVerificationScreen from '../../src/screens/verification/IdentityVerificationScreen';
+import OverseasVerification from '../../src/screens/verification/OverseasVerification';
+import SchoolCardVerification from '../../src/screens/verification/SchoolCardVerification';
+import SchoolVerification from '../../src/screens/verification/SchoolVerification';
+import VerificationCenterScreen from '../../src/screens/verification/VerificationCenterScreen';
+import WorkVerificationScreen from '../../src/screens/verification/WorkVerificationScreen';
 
 type VerificationRoute = Extract<
   keyof RootStackParamList,

@@ -1,8 +1,8 @@
 /* Test-only: settings screens inside a root stack, served by the stand-in server's own handlers. */
-import { latestCode } from '../../../server/src/routes/auth';
-import { renderStack, type Screens } from '../../../jest/render';
-import { LIN, StandInServer } from '../../../jest/standIn';
-import { restoredAppStore } from '../../../jest/store';
+import { latestCode } from '../../server/src/routes/auth';
+import { renderStack, type Screens } from '../render';
+import { LIN, StandInServer } from '../standIn';
+import { restoredAppStore } from '../store';
 
 /** A member logged in on a fresh phone, with every request answered by a fresh stand-in. */
 export async function memberOnStandIn(userId = LIN) {
