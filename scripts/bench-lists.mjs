@@ -119,8 +119,11 @@ export async function measureLongLists(browser, origin) {
     await page.waitForTimeout(500);
     await page.mouse.move(195, 480);
     await startLongTaskLog(page);
+    const logRequest = (request) => process.env.BENCH_VERBOSE && console.log(`    ${request.method()} ${request.url()} ${request.postData() ?? ''}`);
+    page.on('request', logRequest);
     const reached = await fillList(page, list.record);
     if (process.env.BENCH_SHOTS) await page.screenshot({ path: `/tmp/bench-${list.name.replace(/\W+/g, '-')}.png` });
+    page.off('request', logRequest);
     const loading = await longTasks(page);
     await scrollThrough(page);
     const loaded = await longTasks(page);
