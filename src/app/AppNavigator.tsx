@@ -40,7 +40,11 @@ export function AppNavigator() {
     let active = true;
     void checkPrivacyPolicyAgreement().then((hasAgreed) => {
       if (!active) return;
-      if (hasAgreed) setAgreed(true);
+      if (hasAgreed) {
+        // the stack's code is on its way before the render that asks for it
+        prefetch(rootStack);
+        setAgreed(true);
+      }
       else setShowDialog(true);
     });
     return () => {
