@@ -2,11 +2,21 @@
 import { createStandIn, type StandIn } from '../server/src/app';
 import { interactions } from '../server/src/interactions';
 import { members } from '../server/src/members';
-import { latestCode } from '../server/src/routes/auth';
+import { checkUserSig, expireUserSigs, SDK_APP_ID } from '../server/src/relay/userSig';
+import { imCredentials, latestCode } from '../server/src/routes/auth';
+import { clientErrors } from '../server/src/routes/log';
+import { notificationSettings } from '../server/src/routes/notification';
 import { postsState } from '../server/src/routes/posts';
 import { reports } from '../server/src/routes/report';
+import { submissions } from '../server/src/routes/verify';
 
 export type { StandIn };
+export type { NotificationSettings } from '../server/src/routes/notification';
+export type { SubmissionKind } from '../server/src/routes/verify';
+/** The IM app id the stand-in answers with and its relay accepts. */
+export { SDK_APP_ID };
+/** The articles the stand-in's help centre serves, in both languages. */
+export { HELP_ARTICLES } from '../server/src/routes/help';
 
 /** The seeded members: Lin is complete, the new member's basic information is still empty, Chen is one to discover. */
 export const LIN = '1869432017523400001';
@@ -14,6 +24,11 @@ export const NEW_MEMBER = '1869432017523400002';
 export const CHEN = '1869432017523400003';
 
 const ORIGIN = 'http://127.0.0.1:4010';
+
+/** A fresh, silent stand-in at the address the app is built against, answering only when fetched directly. */
+export function freshStandIn(): StandIn {
+  return createStandIn({ origin: ORIGIN, log: () => undefined });
+}
 
 export interface SentRequest {
   method: string;
@@ -84,7 +99,7 @@ export function routeFetch(answer: (request: Request, sent: SentRequest) => Prom
  * so that it decides the order in which answers arrive.
  */
 export class StandInServer {
-  readonly standIn: StandIn = createStandIn({ origin: ORIGIN, log: () => undefined });
+  readonly standIn: StandIn = freshStandIn();
   readonly sent: SentRequest[];
   private held = new Map<string, HeldRequest[]>();
   private overrides = new Map<string, Respond>();
@@ -167,6 +182,8 @@ export function heldBy(standIn: StandIn) {
     },
     interactions: () => interactions(db),
     reports: () => reports(db),
+    /** The error reports the app has sent, oldest first. */
+    clientErrors: () => clientErrors(db),
     /** The last code sent to a phone number or address; the test fails when none was. */
     codeSentTo(receiver: string, filter?: Parameters<typeof latestCode>[2]): string {
       const sent = latestCode(db, receiver, filter);
@@ -174,5 +191,15 @@ export function heldBy(standIn: StandIn) {
       return sent.code;
     },
     token: (userId: string) => db.issueToken(userId),
+    /** The member's switches as the stand-in holds them; changing the record changes what it answers. */
+    notificationSettings: (userId: string) => notificationSettings(db, userId),
+    /** Every member's latest submission of each kind, as the review desk holds them. */
+    submissions: () => submissions(db),
+    /** What a sign-in hands the IM service for this member: the app id, the IM user and a fresh signature. */
+    imCredentials: (userId: string) => imCredentials(db, userId),
+    /** The relay's verdict on a signature: 0 when it would accept it, else the IM error code. */
+    checkSignature: (imUserId: string, signature: string, appId: unknown = SDK_APP_ID) => checkUserSig(db, appId, imUserId, signature),
+    /** Every signature issued so far to the IM user expires, as if its lifetime had passed. */
+    expireSignatures: (imUserId: string) => expireUserSigs(db, imUserId),
   };
 }

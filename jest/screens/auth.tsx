@@ -1,10 +1,8 @@
 /* Test-only: the login screen inside a root stack, served by the stand-in server's own handlers. */
-import type { StandIn } from '../../server/src/app';
-import { latestCode } from '../../server/src/routes/auth';
 import { AuthNavigator } from '../../src/app/AuthNavigator';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { renderStack, showing } from '../render';
-import { StandInServer } from '../standIn';
+import { heldBy, StandInServer, type StandIn } from '../standIn';
 import { restoredAppStore } from '../store';
 
 let server: StandInServer | undefined;
@@ -33,9 +31,7 @@ export function requestsTo(path: string): unknown[] {
 }
 
 export function codeSentTo(standIn: StandIn, receiver: string): string {
-  const code = latestCode(standIn.db, receiver);
-  if (!code) throw new Error(`no code was sent to ${receiver}`);
-  return code.code;
+  return heldBy(standIn).codeSentTo(receiver);
 }
 
 const screens = { MainApp: showing('Heart screen'), Auth: AuthNavigator, Onboarding: showing('Onboarding steps') };

@@ -1,9 +1,8 @@
 /* Test-only: discovery screens inside a root stack, with a member logged in against the stand-in server. */
 import type { ComponentType } from 'react';
 
-import type { StandIn } from '../../server/src/app';
 import { renderStack, ShowsRoute, type Screens } from '../render';
-import { StandInServer, type TakeOver } from '../standIn';
+import { StandInServer, type StandIn, type TakeOver } from '../standIn';
 import { restoredAppStore } from '../store';
 
 let server: StandInServer | undefined;

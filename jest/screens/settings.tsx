@@ -1,7 +1,6 @@
 /* Test-only: settings screens inside a root stack, served by the stand-in server's own handlers. */
-import { latestCode } from '../../server/src/routes/auth';
 import { renderStack, type Screens } from '../render';
-import { LIN, StandInServer } from '../standIn';
+import { heldBy, LIN, StandInServer } from '../standIn';
 import { restoredAppStore } from '../store';
 
 /** A member logged in on a fresh phone, with every request answered by a fresh stand-in. */
@@ -19,7 +18,5 @@ export function renderOver(store: Parameters<typeof renderStack>[0], screens: Sc
 }
 
 export function codeSentTo(server: StandInServer, receiver: string): string {
-  const sent = latestCode(server.standIn.db, receiver);
-  if (!sent) throw new Error(`no code was sent to ${receiver}`);
-  return sent.code;
+  return heldBy(server.standIn).codeSentTo(receiver);
 }

@@ -1,12 +1,11 @@
 /* Test-only: the verification screens inside a root stack, their requests answered by the stand-in server's own handlers. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { submissions, type SubmissionKind } from '../../server/src/routes/verify';
 import { toast } from '../../src/components/toast';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { imagePickerDouble } from '../../src/services/imagePicker/testDouble';
 import { renderStack, showing } from '../render';
-import { NEW_MEMBER, StandInServer } from '../standIn';
+import { heldBy, NEW_MEMBER, StandInServer, type SubmissionKind } from '../standIn';
 import { restoredAppStore } from '../store';
 import EducationVerificationScreen from '../../src/screens/verification/EducationVerificationScreen';
 import IdentityVerificationScreen from '../../src/screens/verification/IdentityVerificationScreen';
@@ -64,7 +63,7 @@ export function seedSubmission(
   rejectReason = '',
   member = NEW_MEMBER,
 ) {
-  const held = submissions(server.standIn.db);
+  const held = heldBy(server.standIn).submissions();
   held.set(member, { ...held.get(member), [kind]: { fields, verifyStatus, rejectReason } as never });
   const record = server.member(member);
   record.verification[kind] = verifyStatus as never;
@@ -73,7 +72,7 @@ export function seedSubmission(
 
 /** What the stand-in now holds of a kind's latest submission. */
 export function heldSubmission(server: StandInServer, kind: SubmissionKind, member = NEW_MEMBER) {
-  return submissions(server.standIn.db).get(member)?.[kind];
+  return heldBy(server.standIn).submissions().get(member)?.[kind];
 }
 
 /** The review desk's decision, through the stand-in's own review endpoint. */

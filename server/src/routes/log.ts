@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import type { Db } from '../db';
 import { bodyOf } from '../json';
 import type { RouteTable } from '../types';
 
@@ -13,6 +14,9 @@ const DICTIONARIES: Record<string, { dictLabel: string; dictValue: string }[]> =
 export const MAX_STORED_REPORTS = 200;
 const MAX_FIELD_LENGTH = 4000;
 const REPORT_FIELDS = ['appVersion', 'deviceModel', 'errorMessage', 'errorType', 'extraInfo', 'osVersion', 'pageLocation', 'stackTrace'];
+
+/** The client error reports held, oldest first. */
+export const clientErrors = (db: Db): Record<string, string>[] => db.area('clientErrors', () => [] as Record<string, string>[]);
 
 /** The report's known text fields, each cut to a bounded length; anything else in the body is dropped. */
 function cappedReport(body: Record<string, unknown>): Record<string, string> {
@@ -29,7 +33,7 @@ export const logRoutes: RouteTable = {
   '/api/app/log/error': {
     open: true,
     handler: (ctx) => {
-      const reports = ctx.db.area('clientErrors', () => [] as Record<string, string>[]);
+      const reports = clientErrors(ctx.db);
       const report = cappedReport(bodyOf(ctx));
       reports.push(report);
       // Anyone may report, so the stand-in keeps only the newest reports and its memory stays bounded.

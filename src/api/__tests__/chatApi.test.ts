@@ -1,6 +1,4 @@
-import { interactions } from '../../../server/src/interactions';
-import { checkUserSig, SDK_APP_ID } from '../../../server/src/relay/userSig';
-import { LIN } from '../../../jest/standIn';
+import { heldBy, LIN, SDK_APP_ID } from '../../../jest/standIn';
 import { createStandInApi } from '../../../jest/standInApi';
 import { chatApiSlice, refreshUserSigAPI } from '../chatApi';
 
@@ -25,7 +23,7 @@ describe('the chat permission', () => {
   it('refuses a member who blocked the other, even when matched', async () => {
     const api = createStandInApi();
     api.loginAs(LIN);
-    interactions(api.standIn.db).interact(MATCHED, LIN, 'BLOCK');
+    heldBy(api.standIn).interactions().interact(MATCHED, LIN, 'BLOCK');
     const { data } = await api.store.dispatch(endpoints.createPrivateConversation.initiate({ targetUserId: MATCHED }));
     expect(data?.data).toMatchObject({ allowed: false, receiverImUserId: '' });
   });
@@ -37,7 +35,7 @@ describe('refreshUserSigAPI', () => {
     api.loginAs(LIN);
     const answer = await refreshUserSigAPI(api.store.dispatch);
     expect(answer).toMatchObject({ imUserId: `tivane_${LIN}`, sdkAppId: SDK_APP_ID });
-    expect(checkUserSig(api.standIn.db, SDK_APP_ID, `tivane_${LIN}`, answer.userSig ?? '')).toBe(0);
+    expect(heldBy(api.standIn).checkSignature(`tivane_${LIN}`, answer.userSig ?? '')).toBe(0);
   });
 
   it.each([

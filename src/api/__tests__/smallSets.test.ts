@@ -1,4 +1,4 @@
-import { LIN } from '../../../jest/standIn';
+import { heldBy, LIN } from '../../../jest/standIn';
 import { createStandInApi } from '../../../jest/standInApi';
 import { dictApi } from '../dictApi';
 import { deviceInfo } from '../deviceInfo';
@@ -92,7 +92,7 @@ describe('logError', () => {
     const send = (report: ClientErrorParams) => api.store.dispatch(logApiSlice.endpoints.logClientError.initiate(report)).unwrap();
     await logError(send, new Error('geocoder down'), 'LocationScreen.handleGetLocation');
     expect(api.lastSent().path).toBe('/api/app/log/error');
-    expect(api.standIn.db.area('clientErrors', () => [] as unknown[])).toHaveLength(1);
+    expect(heldBy(api.standIn).clientErrors()).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { heldBy } from '../../../jest/standIn';
 import { createStandInApi } from '../../../jest/standInApi';
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -36,7 +37,7 @@ describe('the error boundary', () => {
     expect(screen.getByText('the tab bar')).toBeOnTheScreen();
     expect(screen.queryByText(/records/)).toBeNull();
 
-    const reports = () => api.standIn.db.area('clientErrors', () => [] as Record<string, string>[]);
+    const reports = () => heldBy(api.standIn).clientErrors();
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({ pageLocation: 'FriendDetail.render', errorType: 'TypeError' });
     expect(JSON.stringify(reports()[0])).not.toContain(TOKEN);

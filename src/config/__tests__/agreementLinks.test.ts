@@ -1,5 +1,5 @@
-import { createStandIn } from '../../../server/src/app';
 import type { ManifestModule } from '../../../jest/manifest';
+import { freshStandIn } from '../../../jest/standIn';
 import type { AgreementDocument } from '../links';
 
 const ORIGIN = 'http://127.0.0.1:4010';
@@ -7,7 +7,7 @@ const ORIGIN = 'http://127.0.0.1:4010';
 let mockSettings: Record<string, string> = {};
 jest.mock('expo-constants', () => jest.requireActual<ManifestModule>('../../../jest/manifest').manifestWith(() => mockSettings));
 
-const standIn = createStandIn({ origin: ORIGIN, log: () => undefined });
+const standIn = freshStandIn();
 
 let agreementUrl: typeof import('../links').agreementUrl;
 beforeAll(() => {

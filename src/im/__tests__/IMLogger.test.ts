@@ -1,8 +1,7 @@
-import { SDK_APP_ID } from '../../../server/src/relay/userSig';
 import { createStandInApi } from '../../../jest/standInApi';
 import { setLogSink } from '../../logger';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
-import { LIN } from '../../../jest/standIn';
+import { LIN, SDK_APP_ID } from '../../../jest/standIn';
 import { imDouble } from '../client/testDouble';
 import { IMLogger } from '../IMLogger';
 import { TencentIMService } from '../TencentIMService';

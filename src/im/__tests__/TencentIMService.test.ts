@@ -1,8 +1,7 @@
-import { checkUserSig, expireUserSigs, SDK_APP_ID } from '../../../server/src/relay/userSig';
 import { createStandInApi } from '../../../jest/standInApi';
 import { setLogSink } from '../../logger';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
-import { LIN } from '../../../jest/standIn';
+import { heldBy, LIN, SDK_APP_ID } from '../../../jest/standIn';
 import { imDouble } from '../client/testDouble';
 import type { IMMessage } from '../client/types';
 import { TencentIMServiceImpl } from '../TencentIMService';
@@ -24,7 +23,7 @@ function setup({ sig = 'stored-sig', checkSignatures = false } = {}) {
     return standIn.fetch(request);
   });
   // the IM service accepts exactly the signatures the app server issued, as the real one does
-  if (checkSignatures) imDouble.acceptSignatures((id, s) => checkUserSig(api.standIn.db, SDK_APP_ID, id, s) === 0);
+  if (checkSignatures) imDouble.acceptSignatures((id, s) => heldBy(api.standIn).checkSignature(id, s) === 0);
   const service = new TencentIMServiceImpl();
   service.attachStore(api.store);
   services.push(service);
@@ -145,7 +144,7 @@ describe('the credential refresh', () => {
     const [refused, retried] = imDouble.callsOf('login');
     expect(refused).toEqual([ME, 'stored-sig']);
     expect(retried[1]).toBe(api.store.getState().user.imUserSig);
-    expect(checkUserSig(api.standIn.db, SDK_APP_ID, ME, api.store.getState().user.imUserSig)).toBe(0);
+    expect(heldBy(api.standIn).checkSignature(ME, api.store.getState().user.imUserSig)).toBe(0);
   });
 
   it('refreshes again when the signature runs out later in the same run of the app', async () => {
@@ -153,7 +152,7 @@ describe('the credential refresh', () => {
     await service.initialize(SDK_APP_ID);
     await service.login();
     await service.logout();
-    expireUserSigs(api.standIn.db, ME);
+    heldBy(api.standIn).expireSignatures(ME);
     await expect(service.login()).resolves.toBe(true);
     expect(refreshes()).toBe(2);
   });

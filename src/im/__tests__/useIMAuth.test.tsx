@@ -2,10 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SDK_APP_ID } from '../../../server/src/relay/userSig';
 import { createStandInApi } from '../../../jest/standInApi';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
-import { LIN } from '../../../jest/standIn';
+import { LIN, SDK_APP_ID } from '../../../jest/standIn';
 import { imDouble } from '../client/testDouble';
 import { TencentIMService } from '../TencentIMService';
 import { useIMAuth } from '../useIMAuth';

@@ -1,6 +1,4 @@
-import { CHEN, LIN, StandInServer } from '../../../../jest/standIn';
-import { imCredentials } from '../../../../server/src/routes/auth';
-import { SDK_APP_ID } from '../../../../server/src/relay/userSig';
+import { CHEN, heldBy, LIN, SDK_APP_ID, StandInServer } from '../../../../jest/standIn';
 import { RelayClient } from '../relayClient';
 
 const RELAY = 'http://127.0.0.1:4010/__standin/im';
@@ -33,7 +31,7 @@ beforeEach(() => {
 });
 
 async function loggedIn(userId: string) {
-  const { imUserId, imUserSig } = imCredentials(server.standIn.db, userId);
+  const { imUserId, imUserSig } = heldBy(server.standIn).imCredentials(userId);
   const client = new RelayClient(RELAY);
   await expect(client.initSDK(SDK_APP_ID)).resolves.toMatchObject({ code: 0 });
   await expect(client.login(imUserId, imUserSig)).resolves.toEqual({ code: 0 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SDK_APP_ID } from '../../../../server/src/relay/userSig';
 import { bodiesSentTo, serveWithStandIn } from '../../../../jest/screens/discovery';
 import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
-import { LIN } from '../../../../jest/standIn';
+import { LIN, SDK_APP_ID } from '../../../../jest/standIn';
 import { restoredAppStore, type TestStore } from '../../../../jest/store';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { imDouble } from '../../../im/client/testDouble';

@@ -3,10 +3,8 @@ import { AppState } from 'react-native';
 
 import { json } from '../../../../jest/answers';
 import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
-import { LIN, StandInServer } from '../../../../jest/standIn';
+import { heldBy, LIN, SDK_APP_ID, StandInServer } from '../../../../jest/standIn';
 import { restoredAppStore } from '../../../../jest/store';
-import { interactions } from '../../../../server/src/interactions';
-import { SDK_APP_ID } from '../../../../server/src/relay/userSig';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
 import { imDouble } from '../../../im/client/testDouble';
@@ -140,8 +138,8 @@ describe('the Messages tab', () => {
   describe('opening a conversation', () => {
     it('marks it read and opens the chat once for a double tap, when the chat is allowed', async () => {
       await showList();
-      interactions(server.standIn.db).interact(SU, LIN, 'LIKE');
-      interactions(server.standIn.db).interact(LIN, SU, 'LIKE');
+      heldBy(server.standIn).interactions().interact(SU, LIN, 'LIKE');
+      heldBy(server.standIn).interactions().interact(LIN, SU, 'LIKE');
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Su Qing' }));
         fireEvent.press(screen.getByRole('button', { name: 'Su Qing' }));

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { HELP_ARTICLES } from '../../../../server/src/routes/help';
 import { i18n } from '../../../i18n';
 import { setLocalOnly } from '../../../i18n/languageSlice';
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute } from '../../../../jest/render';
+import { HELP_ARTICLES } from '../../../../jest/standIn';
 import { memberOnStandIn } from '../../../../jest/screens/settings';
 import HelpCenterScreen from '../HelpCenterScreen';
 import QuestionDetailScreen from '../QuestionDetailScreen';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { notificationSettings } from '../../../../server/src/routes/notification';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
 import { permissionsDouble } from '../../../services/permissions/testDouble';
 import { envelope } from '../../../../jest/answers';
-import { LIN } from '../../../../jest/standIn';
+import { heldBy, LIN, type NotificationSettings } from '../../../../jest/standIn';
 import NotificationsScreen from '../NotificationsScreen';
 import { memberOnStandIn, renderOver } from '../../../../jest/screens/settings';
 import { showing } from '../../../../jest/render';
@@ -15,12 +14,12 @@ jest.mock('../../../components/toast', () => jest.requireActual('../../../compon
 const UPDATE = '/api/app/notification/updateSettings';
 const READ = '/api/app/notification/getSettings';
 
-async function open(held: Partial<ReturnType<typeof notificationSettings>> = {}) {
+async function open(held: Partial<NotificationSettings> = {}) {
   const member = await memberOnStandIn();
-  Object.assign(notificationSettings(member.server.standIn.db, LIN), held);
+  Object.assign(heldBy(member.server.standIn).notificationSettings(LIN), held);
   renderOver(member.store, { Settings: showing('Settings menu'), Notifications: NotificationsScreen });
   await screen.findByRole('switch', { name: 'Chat Messages' });
-  const held_ = () => notificationSettings(member.server.standIn.db, LIN);
+  const held_ = () => heldBy(member.server.standIn).notificationSettings(LIN);
   return { ...member, held: held_ };
 }
 
@@ -133,7 +132,7 @@ describe('notification settings', () => {
     expect(await screen.findByText('服务器出现异常，请稍后重试')).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();
 
-    member.server.answer(READ, () => envelope(0, 'success', { ...notificationSettings(member.server.standIn.db, LIN) }));
+    member.server.answer(READ, () => envelope(0, 'success', { ...heldBy(member.server.standIn).notificationSettings(LIN) }));
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('switch', { name: 'Chat Messages' })).toBeTruthy();
   });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { latestCode } from '../../../../server/src/routes/auth';
 import { imagePickerDouble } from '../../../services/imagePicker/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
-import { StandInServer } from '../../../../jest/standIn';
+import { heldBy, StandInServer } from '../../../../jest/standIn';
 import { heldSubmission, pickPicture, recordToasts, renderVerification, review, seedSubmission } from '../../../../jest/screens/verification';
 
 jest.mock('../../../api/uploadFile', () => jest.requireActual('../../../../jest/screens/verification').jpegUploadForm());
@@ -106,7 +105,7 @@ describe('submitting work', () => {
     fill('Work Email', ADDRESS);
     fireEvent.press(sendButton());
     const codeField = await screen.findByLabelText('Email Verification Code');
-    fireEvent.changeText(codeField, `x${latestCode(server.standIn.db, ADDRESS)!.code}9`);
+    fireEvent.changeText(codeField, `x${heldBy(server.standIn).codeSentTo(ADDRESS)}9`);
     fireEvent(screen.getByLabelText('Hide from Colleagues'), 'valueChange', true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
