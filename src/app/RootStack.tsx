@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
+import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
+import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from '../components/lazyScreen';
 import { gatedScreenLayout } from './RouteGate';
 import { TabNavigator } from './TabNavigator';
@@ -43,8 +45,9 @@ const ROUTES = [
   route('FriendDynamicList', lazyScreen(() => import('../screens/dynamic/FriendDynamicListScreen')), { title: '好友动态' }),
   route('EmailBinding', lazyScreen(() => import('../screens/settings/EmailBindingScreen')), { title: '邮箱绑定' }),
   route('EmailChange', lazyScreen(() => import('../screens/settings/EmailChangeScreen')), { title: '更换邮箱' }),
-  route('Auth', lazyScreen(() => import('./AuthNavigator'), 'AuthNavigator')),
-  route('Onboarding', lazyScreen(() => import('../screens/onboarding/OnboardingNavigator'))),
+  // the two navigators come with the stack, which they share their navigation code with; their screens are fetched
+  route('Auth', () => AuthNavigator),
+  route('Onboarding', () => OnboardingNavigator),
 ];
 
 /** Every route of the app: the stack opens on the tabs, the first road, which load with the app. */

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useUserInfo } from '../hooks/useUserInfo';
+import HeartStack from '../screens/heart/HeartStack';
 import RecommendStack from '../screens/recommend/RecommendStack';
 import { navigate } from '../navigation/navigationRef';
 import type { TabParamList } from '../navigation/routes';
@@ -11,8 +12,8 @@ import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Recommend is the first road and loads with the app; the other tabs are fetched when first opened.
-const heartStack = lazyScreen(() => import('../screens/heart/HeartStack'));
+// Recommend is the first road and loads with the app; the other tabs are fetched when first opened (the Heart
+// tab's top tabs come with the app, which they share their tab code with, and its grids are fetched).
 const chatList = lazyScreen(() => import('../screens/chat/ChatListScreen'));
 const profile = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 
@@ -49,7 +50,7 @@ export function TabNavigator() {
       screenLayout={gatedScreenLayout}
     >
       <Tab.Screen name="Recommend" component={RecommendStack} />
-      <Tab.Screen name="Heart" getComponent={heartStack} listeners={gatedPress} />
+      <Tab.Screen name="Heart" component={HeartStack} listeners={gatedPress} />
       <Tab.Screen name="Messages" getComponent={chatList} listeners={gatedPress} />
       <Tab.Screen name="Profile" getComponent={profile} listeners={gatedPress} />
     </Tab.Navigator>

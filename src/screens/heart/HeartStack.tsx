@@ -1,7 +1,10 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { createTopTabStack } from '../../components/topTabs/createTopTabStack';
-import MutualHeartScreen from './MutualHeartScreen';
-import MyHeartScreen from './MyHeartScreen';
-import TheirHeartScreen from './TheirHeartScreen';
+
+const grids = () => import('./heartScreens');
+const TheirHeartScreen = lazyScreen(grids, 'TheirHeartScreen')();
+const MyHeartScreen = lazyScreen(grids, 'MyHeartScreen')();
+const MutualHeartScreen = lazyScreen(grids, 'MutualHeartScreen')();
 
 export type HeartTabParamList = {
   TheirHeart: undefined;

@@ -1,27 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from '../../navigation/routes';
-import AvatarScreen from './AvatarScreen';
-import BirthdayScreen from './BirthdayScreen';
-import GenderScreen from './GenderScreen';
-import IdealPartnerScreen from './IdealPartnerScreen';
-import LocationScreen from './LocationScreen';
-import UnderAgeLimitScreen from './UnderAgeLimitScreen';
-import UsernameScreen from './UsernameScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+const steps = () => import('./stepScreens');
+const usernameScreen = lazyScreen(steps, 'UsernameScreen');
+const genderScreen = lazyScreen(steps, 'GenderScreen');
+const birthdayScreen = lazyScreen(steps, 'BirthdayScreen');
+const underAgeLimitScreen = lazyScreen(steps, 'UnderAgeLimitScreen');
+const avatarScreen = lazyScreen(steps, 'AvatarScreen');
+const idealPartnerScreen = lazyScreen(steps, 'IdealPartnerScreen');
+const locationScreen = lazyScreen(steps, 'LocationScreen');
 
 /** The six onboarding steps and the under-age stop; each step opens on top of the one before. */
 export default function OnboardingNavigator() {
   return (
     <Stack.Navigator initialRouteName="Username" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Username" component={UsernameScreen} />
-      <Stack.Screen name="Gender" component={GenderScreen} />
-      <Stack.Screen name="Birthday" component={BirthdayScreen} />
-      <Stack.Screen name="UnderAgeLimit" component={UnderAgeLimitScreen} />
-      <Stack.Screen name="Avatar" component={AvatarScreen} />
-      <Stack.Screen name="IdealPartner" component={IdealPartnerScreen} />
-      <Stack.Screen name="Location" component={LocationScreen} />
+      <Stack.Screen name="Username" getComponent={usernameScreen} />
+      <Stack.Screen name="Gender" getComponent={genderScreen} />
+      <Stack.Screen name="Birthday" getComponent={birthdayScreen} />
+      <Stack.Screen name="UnderAgeLimit" getComponent={underAgeLimitScreen} />
+      <Stack.Screen name="Avatar" getComponent={avatarScreen} />
+      <Stack.Screen name="IdealPartner" getComponent={idealPartnerScreen} />
+      <Stack.Screen name="Location" getComponent={locationScreen} />
     </Stack.Navigator>
   );
 }
