@@ -28,6 +28,12 @@ export async function checkPrivacyPolicyAgreement(): Promise<boolean> {
   }
 }
 
+// A returning member's stack is asked for while the app itself is still starting, before the first
+// render could ask for it; the consent read below stays the one that decides.
+void checkPrivacyPolicyAgreement().then((agreed) => {
+  if (agreed) prefetch(rootStack);
+});
+
 export function AppNavigator() {
   // Both run before consent, so a stored login is checked and IM connects from the first moment.
   useUserInfo();
