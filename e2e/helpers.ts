@@ -141,6 +141,20 @@ export async function giveBasicInformation(page: Page, lang: Lang, info: BasicIn
   await saveBasicInformation(page.request, token, lang, info);
 }
 
+/**
+ * A new member, logged in on the page with basic information, whom the members on its first cards
+ * after the first `skip` already like: a journey that likes, passes or blocks on the cards uses one
+ * of its own, so that no other journey's cards run out under it.
+ */
+export async function memberWithAdmirers(page: Page, lang: Lang, info: BasicInformation, admirers = { count: 3, skip: 1 }): Promise<void> {
+  await loginAs(page, { phone: unusedPhone() });
+  await giveBasicInformation(page, lang, info);
+  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
+  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
+  const response = await page.request.post('/__standin/admirers', { headers: { authorization: token }, data: admirers });
+  expect(((await response.json()) as { code: number }).code).toBe(0);
+}
+
 /** A new member who has finished onboarding, signed up by phone through the app server's own endpoints. */
 export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<{ phone: string; token: string }> {
   const phone = unusedPhone();
