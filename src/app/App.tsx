@@ -2,14 +2,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../components/alert';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GlobalModalsProvider } from '../components/modals/GlobalModalsProvider';
-import { ToastTouchArea } from '../components/toast';
+import { ToastLayer, ToastTouchArea } from '../components/toast';
 import '../i18n';
 import { hydrateLanguage } from '../i18n/languageSlice';
 import { useLanguageWatcher } from '../i18n/languageWatcher';
@@ -43,7 +42,7 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
           {/* the toast host: toasts draw in this layer, above every screen */}
-          <RootSiblingParent>
+          <ToastLayer>
             <ActionSheetProvider>
               <View style={{ width: windowSize.width, height: windowSize.height }}>
                 {/* hears each press on its way to the screens, so a toast can hide without taking it */}
@@ -57,7 +56,7 @@ export default function App() {
                 </ToastTouchArea>
               </View>
             </ActionSheetProvider>
-          </RootSiblingParent>
+          </ToastLayer>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 import RootToast from 'react-native-root-toast';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -131,17 +130,63 @@ function ToastBubble({ message, options, onGone }: { message: string; options: H
   );
 }
 
+// The toasts live here rather than in a layer picked when each is raised: one raised in the first
+// moments, while the store is still restoring and before the layer has mounted, waits and shows
+// once the layer is there instead of going to a layer nobody draws.
+type Entry = { id: number; element: ReactElement };
+type Snapshot = { entries: readonly Entry[]; layers: readonly object[] };
+
+let snapshot: Snapshot = { entries: [], layers: [] };
+let lastId = 0;
+const subscribers = new Set<() => void>();
+
+function update(change: (current: Snapshot) => Snapshot): void {
+  snapshot = change(snapshot);
+  for (const subscriber of subscribers) subscriber();
+}
+
+function subscribe(subscriber: () => void): () => void {
+  subscribers.add(subscriber);
+  return () => {
+    subscribers.delete(subscriber);
+  };
+}
+
+const readSnapshot = () => snapshot;
+
+/**
+ * Where toasts draw, above everything placed inside it. Should a second layer mount inside the
+ * first, the innermost draws, so that a toast shows once.
+ */
+export function ToastLayer({ children }: { children: ReactNode }) {
+  const { entries, layers } = useSyncExternalStore(subscribe, readSnapshot, readSnapshot);
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    update((current) => ({ ...current, layers: [...current.layers, self] }));
+    return () => update((current) => ({ ...current, layers: current.layers.filter((layer) => layer !== self) }));
+  }, [self]);
+  const drawing = layers[layers.length - 1] === self;
+  return (
+    <>
+      {children}
+      {drawing ? entries.map(({ id, element }) => <Fragment key={id}>{element}</Fragment>) : null}
+    </>
+  );
+}
+
 /** Shows a toast above every screen; it removes itself once faded out after its duration. */
 export function showToast(message: string, options: HostOptions): ToastHandle {
+  lastId += 1;
+  const id = lastId;
   let gone = false;
-  let sibling: RootSiblings | null = null;
   const hide = () => {
     if (gone) return;
     gone = true;
-    sibling?.destroy();
+    update((current) => ({ ...current, entries: current.entries.filter((entry) => entry.id !== id) }));
     options.onHidden?.();
   };
-  sibling = new RootSiblings(<ToastBubble message={message} options={options} onGone={hide} />);
+  const element = <ToastBubble message={message} options={options} onGone={hide} />;
+  update((current) => ({ ...current, entries: [...current.entries, { id, element }] }));
   return { hide };
 }
 

@@ -2,6 +2,7 @@ import { durations, hideToast, type HostOptions, positions, showToast, type Toas
 
 /** Presets of the toast host. */
 export { durations, positions };
+export { ToastLayer } from './host';
 export { ToastTouchArea } from './pressWatcher';
 
 export interface ToastOptions {

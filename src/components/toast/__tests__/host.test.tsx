@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { durations, toast, ToastManager, ToastTouchArea } from '..';
+import { durations, toast, ToastLayer, ToastManager, ToastTouchArea } from '..';
 
 // The toast itself, not the double every other suite meets.
 jest.unmock('..');
 
-// The sibling layer commits its changes on a timer of its own.
 const settle = (ms = 0) => act(() => jest.advanceTimersByTime(ms));
 
 function renderApp({ watched }: { watched: boolean }) {
   const content = <Text>screen</Text>;
-  render(<RootSiblingParent>{watched ? <ToastTouchArea>{content}</ToastTouchArea> : content}</RootSiblingParent>);
+  render(<ToastLayer>{watched ? <ToastTouchArea>{content}</ToastTouchArea> : content}</ToastLayer>);
 }
 
 describe('toast host', () => {
@@ -38,6 +36,29 @@ describe('toast host', () => {
     expect(screen.queryByText('Code sent')).toBeNull();
     expect(onHidden).toHaveBeenCalledTimes(1);
     expect(ToastManager.getInstance().currentToast).toBeNull();
+  });
+
+  it('a toast raised before the layer mounts, while the store restores, shows once the layer is there', async () => {
+    toast.error('This report link is not valid');
+    renderApp({ watched: true });
+    await settle(300);
+    expect(screen.getByText('This report link is not valid')).toBeOnTheScreen();
+    await settle(durations.LONG);
+    await settle(200);
+    expect(screen.queryByText('This report link is not valid')).toBeNull();
+  });
+
+  it('a layer placed inside another draws the toast once', async () => {
+    render(
+      <ToastLayer>
+        <ToastLayer>
+          <Text>screen</Text>
+        </ToastLayer>
+      </ToastLayer>,
+    );
+    toast.show('once');
+    await settle(300);
+    expect(screen.getAllByText('once')).toHaveLength(1);
   });
 
   it('a newer toast takes the place of the one showing at once', async () => {
