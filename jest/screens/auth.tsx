@@ -1,4 +1,6 @@
 /* Test-only: the login screen inside a root stack, served by the stand-in server's own handlers. */
+import { act } from '@testing-library/react-native';
+
 import { AuthNavigator } from '../../src/app/AuthNavigator';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { renderStack, showing } from '../render';
@@ -40,6 +42,8 @@ const screens = { MainApp: showing('Heart screen'), Auth: AuthNavigator, Onboard
 export async function renderLogin() {
   const { store } = await restoredAppStore();
   const view = renderStack(store, screens, { index: 1, routes: [{ name: 'MainApp' }, { name: 'Auth' }] });
+  // The screen asks on mount whether WeChat is installed: its answer lands before the test goes on.
+  await act(async () => {});
   return { store, ...view };
 }
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useQueryMyHeartListQuery } from '../../api/heartApi';
@@ -124,7 +124,9 @@ describe('an address opens its screen only through the gates of a press', () => 
   it('a guest sent to log in from a screen lands on it once the login holds', async () => {
     const { server, store } = await openAddress('/post/new', 'guest');
     await screen.findByText('login screen');
-    store.dispatch(userLogin(server.standIn.db.issueToken(LIN)));
+    act(() => {
+      store.dispatch(userLogin(server.standIn.db.issueToken(LIN)));
+    });
     fireEvent.press(screen.getByRole('button', { name: 'login screen' }));
     expect(await screen.findByText('composer')).toBeOnTheScreen();
   });
@@ -148,7 +150,9 @@ describe('a tab pressed while a stored login is still being checked', () => {
   it('opens once the status arrives, instead of the login screen', async () => {
     const { server, store } = await openAddress('/', 'guest');
     const held = server.hold('/api/app/user/getUserStatus');
-    store.dispatch(userLogin(server.standIn.db.issueToken(LIN)));
+    act(() => {
+      store.dispatch(userLogin(server.standIn.db.issueToken(LIN)));
+    });
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Heart' }));
     expect(screen.queryByText('login screen')).toBeNull();

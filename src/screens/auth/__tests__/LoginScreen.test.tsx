@@ -363,7 +363,8 @@ describe('the agreement line', () => {
       fireEvent.press(screen.getByRole('checkbox'));
       expect(screen.getByRole('checkbox')).toBeChecked();
     } finally {
-      await i18n.changeLanguage('en');
+      // the screen is still shown and follows the language back
+      await act(() => i18n.changeLanguage('en'));
       open.mockRestore();
     }
   });

@@ -99,8 +99,11 @@ describe('the Messages tab', () => {
 
   afterEach(async () => {
     // the member logs out, so that the one IM service lets go of this test's connection
-    appStore?.dispatch(userLogout());
-    await act(() => jest.runOnlyPendingTimersAsync());
+    // while the list is still shown, so its answer to the logout is part of the test
+    await act(async () => {
+      appStore?.dispatch(userLogout());
+      await jest.runOnlyPendingTimersAsync();
+    });
     jest.useRealTimers();
   });
 
