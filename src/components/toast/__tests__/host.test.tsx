@@ -16,6 +16,8 @@ function renderApp({ watched }: { watched: boolean }) {
 describe('toast host', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    // a toast left by the test before would otherwise come back with the next layer
+    ToastManager.getInstance().currentToast?.hide();
     ToastManager.getInstance().currentToast = null;
   });
   afterEach(() => {
