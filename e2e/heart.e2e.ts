@@ -12,6 +12,7 @@ const TEXTS = {
     report: 'Report',
     blocked: 'Blocked successfully',
     activeDays: /^Active for \d+ days$/,
+    blockable: /^(He Yutong|Liu Jia|Zheng Kexin)$/,
   },
   zh: {
     heart: '心动',
@@ -22,6 +23,7 @@ const TEXTS = {
     report: '举报',
     blocked: '拉黑成功',
     activeDays: /^已活跃\d+天$/,
+    blockable: /^(何雨桐|刘佳|郑可欣)$/,
   },
 } as const;
 
@@ -60,8 +62,10 @@ for (const lang of ['en', 'zh'] as Lang[]) {
     await openTopTab(page, t.myHeart);
     await snap(page, `heart-mine-${lang}`);
 
-    // the first member on the list opens with her profile; blocking her leaves the screen and the list
-    const first = cards(page).first();
+    // a member on the list opens with her profile; blocking her leaves the screen and the list. Only
+    // members no other journey meets are blocked: a block ends the first account's chats and post
+    // pages with them, which other journeys open at the same time
+    const first = page.getByTestId('heart-grid').filter({ visible: true }).getByRole('button', { name: t.blockable }).first();
     const name = (await first.getAttribute('aria-label')) ?? '';
     expect(name).not.toBe('');
     await first.click();
