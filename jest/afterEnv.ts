@@ -1,4 +1,7 @@
 /* Runs in every suite once the test framework is in place: what each test starts from. */
+// first: its clean-up must be registered before the testing library's own
+import './unmountAtEnd';
+
 import { toastMessages } from '../src/components/toast/testDouble';
 import { forgetActionSheets } from './actionSheet';
 

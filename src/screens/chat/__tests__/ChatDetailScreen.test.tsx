@@ -52,6 +52,8 @@ async function openChat({ connected = false, params = CHAT_PARAMS as object } = 
     index: 1,
     routes: [{ name: 'Home' }, { name: 'ChatDetail', params }],
   });
+  // over a connection already made, the screen starts its first load within the same turn
+  await act(async () => {});
 }
 
 beforeEach(() => {
