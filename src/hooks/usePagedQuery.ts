@@ -36,10 +36,8 @@ export function usePagedQuery<Arg extends PageQuery, T>(
   const [failedPage, setFailedPage] = useState<number | undefined>(undefined);
   const sentPage = originalArgs?.current;
   const failedNow = failure !== undefined || (answer !== undefined && answer.code !== 0);
-  if (!isFetching && sentPage !== undefined) {
-    const settled = failedNow ? sentPage : undefined;
-    if (settled !== failedPage) setFailedPage(settled);
-  }
+  const settledFailure = !isFetching && sentPage !== undefined ? (failedNow ? sentPage : undefined) : failedPage;
+  if (settledFailure !== failedPage) setFailedPage(settledFailure);
 
   // The cache sends no request for an entry that has one in flight, so a page asked for meanwhile (a pull
   // during a load-more) would be lost: once the list is idle, ask for the page wanted if it was not the last sent.
@@ -47,19 +45,34 @@ export function usePagedQuery<Arg extends PageQuery, T>(
     if (!isFetching && sentPage !== undefined && sentPage !== current) void refetch();
   }, [isFetching, sentPage, current, refetch]);
 
-  const pageFailed = failedPage !== undefined && failedPage > 1;
+  const pageFailed = settledFailure !== undefined && settledFailure > 1;
+  // Between choosing a page and its request going out the cache is not yet fetching, but the list is busy all the same.
+  const busy = isFetching || sentPage !== current;
+
+  // The list's end reached while a page is on its way: a list already at its end may never fire again, so the
+  // next page is asked for once that one is in, unless it failed, was the last, or a pull started the list over.
+  const [endWaiting, setEndWaiting] = useState(false);
+  if (endWaiting && !busy) {
+    setEndWaiting(false);
+    if (!pageFailed && answer !== undefined && !allHeld) setCurrent(current + 1);
+  }
 
   const refresh = useCallback(() => {
+    setEndWaiting(false);
     // Page 1 alone: its answer replaces every page the entry held.
     if (current === 1) void refetch();
     else setCurrent(1);
   }, [current, refetch]);
 
   const loadMore = useCallback(() => {
+    if (busy) {
+      setEndWaiting(true);
+      return;
+    }
     // A failed page is asked for again only when the member chooses to: the list's end fires again and again.
-    if (isFetching || pageFailed || answer === undefined || allHeld) return;
+    if (pageFailed || answer === undefined || allHeld) return;
     setCurrent(current + 1);
-  }, [isFetching, pageFailed, answer, allHeld, current]);
+  }, [busy, pageFailed, answer, allHeld, current]);
 
   const retryPage = useCallback(() => {
     if (!isFetching) void refetch();

@@ -61,6 +61,26 @@ describe('a paged list', () => {
     expect(server.sent).toEqual([1, 2]);
   });
 
+  it.each([
+    ['the first page', 1, 15, [1, 2]],
+    ['a later page', 2, 35, [1, 2, 3]],
+  ])('asks for the next page once when the end is reached while %s is on its way', async (_what, loading, total, asked) => {
+    const server = listServer(total);
+    const { list } = await renderList();
+    if (loading > 1) {
+      await waitFor(() => expect(list().records).toHaveLength(10));
+      act(() => list().loadMore());
+    }
+    expect(list().isFetching).toBe(true);
+    // the end fires while the page is loading, and the list stays at its end: nothing else will ask
+    act(() => list().loadMore());
+    act(() => list().loadMore());
+    await waitFor(() => expect(list().records).toHaveLength(Math.min(total, (loading + 1) * 10)));
+    await settle();
+    expect(server.sent).toEqual(asked);
+    expect(list().isFetching).toBe(false);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['fails outright', 'offline'],
     ['is refused with a code', { body: { code: 1, msg: '服务繁忙', data: null } }],
@@ -71,6 +91,7 @@ describe('a paged list', () => {
     const { list } = await renderList();
     await waitFor(() => expect(list().records).toHaveLength(10));
 
+    act(() => list().loadMore());
     act(() => list().loadMore());
     await waitFor(() => expect(list().pageFailed).toBe(true));
     expect(list()).toMatchObject({ showError: false, hasAnswer: true });
@@ -120,6 +141,8 @@ describe('a paged list', () => {
     const { list } = await renderList();
     await waitFor(() => expect(list().records).toHaveLength(10));
 
+    act(() => list().loadMore());
+    // an end reached before the pull belongs to the list the pull starts over
     act(() => list().loadMore());
     act(() => list().refresh());
     await waitFor(() => expect(server.sent).toEqual([1, 2, 1]));
