@@ -1,8 +1,12 @@
 /* Test-only: discovery screens inside a root stack, with a member logged in against the stand-in server. */
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import RecommendedScreen from '../../src/screens/recommend/RecommendedScreen';
+import { json } from '../answers';
+
 import { renderStack, ShowsRoute, type Screens } from '../render';
-import { StandInServer, type StandIn, type TakeOver } from '../standIn';
+import { LIN, StandInServer, type StandIn, type TakeOver } from '../standIn';
 import { restoredAppStore } from '../store';
 
 let server: StandInServer | undefined;
@@ -46,4 +50,31 @@ export async function renderInStack(name: string, screen: ComponentType, { token
     routes: [...below.map((routeName) => ({ name: routeName })), { name, params }],
   });
   return { store, ...view };
+}
+
+/**
+ * The recommendation screen with its list answered from a table (one list per request, the last one
+ * repeated) and every interaction by `interact`; the stand-in answers the rest, with Lin logged in.
+ */
+export async function scriptedRecommendations(
+  lists: object[][],
+  interact?: () => Response | Promise<Response>,
+  login = true,
+) {
+  let served = 0;
+  const standIn = serveWithStandIn((_request, path) => {
+    if (path === '/api/app/recommend/users') {
+      const records = lists[Math.min(served, lists.length - 1)];
+      served += 1;
+      return json({ code: 0, msg: '', data: { records } });
+    }
+    if (path === '/api/app/interaction/interactUser' && interact) return interact();
+    return undefined;
+  });
+  const view = await renderInStack('Recommended', RecommendedScreen, {
+    token: login ? standIn.db.issueToken(LIN) : undefined,
+  });
+  if (login) await waitFor(() => expect(requestCount('/api/app/user/getUserStatus')).toBe(1));
+  await act(async () => undefined);
+  return { standIn, ...view, listRequests: () => served };
 }

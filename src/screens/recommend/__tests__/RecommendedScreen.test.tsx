@@ -9,7 +9,13 @@ import { json } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
 import { CHEN, heldBy, LIN, type StandIn } from '../../../../jest/standIn';
 import RecommendedScreen from '../RecommendedScreen';
-import { bodiesSentTo, renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
+import {
+  bodiesSentTo,
+  renderInStack,
+  requestCount,
+  scriptedRecommendations,
+  serveWithStandIn,
+} from '../../../../jest/screens/discovery';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 
@@ -54,28 +60,7 @@ async function asLin(standIn = serveWithStandIn()) {
   return { standIn, ...view };
 }
 
-/**
- * The list answered from a table (one list per request, the last one repeated), and every
- * interaction by `interact`; the stand-in answers the rest, with Lin logged in.
- */
-async function scripted(lists: object[][], interact?: () => Response | Promise<Response>, login = true) {
-  let served = 0;
-  const standIn = serveWithStandIn((_request, path) => {
-    if (path === '/api/app/recommend/users') {
-      const records = lists[Math.min(served, lists.length - 1)];
-      served += 1;
-      return json({ code: 0, msg: '', data: { records } });
-    }
-    if (path === '/api/app/interaction/interactUser' && interact) return interact();
-    return undefined;
-  });
-  const view = await renderInStack('Recommended', RecommendedScreen, {
-    token: login ? standIn.db.issueToken(LIN) : undefined,
-  });
-  if (login) await waitFor(() => expect(requestCount('/api/app/user/getUserStatus')).toBe(1));
-  await act(async () => undefined);
-  return { standIn, ...view, listRequests: () => served };
-}
+const scripted = scriptedRecommendations;
 
 const card = (userId: string | number, nickname: string) => ({ userId, nickname, avatarUrl: 'http://x/a.png' });
 

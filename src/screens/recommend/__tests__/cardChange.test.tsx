@@ -3,9 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { baseApi, CacheTag } from '../../../api/baseApi';
 import { json } from '../../../../jest/answers';
-import { LIN } from '../../../../jest/standIn';
-import { renderInStack, requestCount, serveWithStandIn } from '../../../../jest/screens/discovery';
-import RecommendedScreen from '../RecommendedScreen';
+import { scriptedRecommendations } from '../../../../jest/screens/discovery';
 
 jest.mock('../../../im/useIMAuth', () => ({
   useIMAuth: () => ({ isIMReady: false, isLoading: false, error: null, connectionDetails: { status: 'initializing' } }),
@@ -19,22 +17,8 @@ const member = (userId: number, nickname: string, fields: object = {}) => ({
 });
 
 /** Lin, logged in, shown the lists in turn (the last one repeated); every interaction succeeds. */
-async function showLists(lists: object[][]) {
-  let served = 0;
-  const standIn = serveWithStandIn((_request, path) => {
-    if (path === '/api/app/recommend/users') {
-      const records = lists[Math.min(served, lists.length - 1)];
-      served += 1;
-      return json({ code: 0, msg: '', data: { records } });
-    }
-    if (path === '/api/app/interaction/interactUser') return json({ code: 0, msg: '', data: { isMatched: false } });
-    return undefined;
-  });
-  const view = await renderInStack('Recommended', RecommendedScreen, { token: standIn.db.issueToken(LIN) });
-  await waitFor(() => expect(requestCount('/api/app/user/getUserStatus')).toBe(1));
-  await act(async () => undefined);
-  return { ...view, listRequests: () => served };
-}
+const showLists = (lists: object[][]) =>
+  scriptedRecommendations(lists, () => json({ code: 0, msg: '', data: { isMatched: false } }));
 
 async function pass() {
   await act(async () => {
