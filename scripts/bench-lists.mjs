@@ -1,5 +1,7 @@
 // The long lists with many records loaded: long tasks (over 50 ms, from the browser's long-task
 // observer) while a member scrolls the feed, the heart grids, a post's replies and the conversations.
+import { printProfile, startProfile } from './bench-profile.mjs';
+
 const RECORDS = Number(process.env.BENCH_RECORDS ?? 1000);
 // the first login account of the stand-in's seed
 const PHONE = '13800138000';
@@ -91,10 +93,11 @@ const longTasks = async (page) => {
   return `${String(tasks.length).padStart(5)} ${(tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : '-').padStart(7)}`;
 };
 
-export async function measureLongLists(browser, origin) {
+export async function measureLongLists(browser, origin, dist) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await logIn(page, origin);
+  const only = process.env.BENCH_LISTS?.split(',');
   const lists = [
     { name: 'feed', path: '/recommend/feeds', record: 'Post (\\d+) of a long list' },
     { name: 'heart: theirs', path: '/heart', record: 'Member (\\d+)' },
@@ -107,6 +110,7 @@ export async function measureLongLists(browser, origin) {
   console.log(`loads to its end, then while scrolling ${SCROLL_STEPS} wheel steps up through it and back down:`);
   console.log('  list                 records   loading: tasks longest   loaded: tasks longest');
   for (const list of lists) {
+    if (only && !only.some((name) => list.name.includes(name))) continue;
     await page.goto(`${origin}${list.path}`);
     if (list.tab) await page.getByRole('tab', { name: list.tab }).click();
     try {
@@ -121,13 +125,23 @@ export async function measureLongLists(browser, origin) {
     await startLongTaskLog(page);
     const logRequest = (request) => process.env.BENCH_VERBOSE && console.log(`    ${request.method()} ${request.url()} ${request.postData() ?? ''}`);
     page.on('request', logRequest);
+    const profileLoading = process.env.BENCH_PROFILE ? await startProfile(page) : null;
     const reached = await fillList(page, list.record);
     if (process.env.BENCH_SHOTS) await page.screenshot({ path: `/tmp/bench-${list.name.replace(/\W+/g, '-')}.png` });
     page.off('request', logRequest);
     const loading = await longTasks(page);
+    if (profileLoading) {
+      console.log(`  ${list.name}, while loading:`);
+      await printProfile(profileLoading, dist);
+    }
+    const profiling = process.env.BENCH_PROFILE ? await startProfile(page) : null;
     await scrollThrough(page);
     const loaded = await longTasks(page);
     console.log(`  ${list.name.padEnd(20)} ${String(reached).padStart(7)}   ${loading.padStart(21)}   ${loaded.padStart(20)}`);
+    if (profiling) {
+      console.log(`  ${list.name}, while scrolling:`);
+      await printProfile(profiling, dist);
+    }
   }
   await context.close();
 }

@@ -6,6 +6,10 @@
 //   npm run bench:web -- --first-screen the first screen only
 //   npm run bench:web -- --lists        the long lists only
 //   BENCH_SKIP_BUILD=1                  reuse the last builds
+//   BENCH_PORT=4042 BENCH_DIST=dist-bench  where it serves and builds (the floor takes the next port)
+//   BENCH_SOURCE_MAPS=1                 builds with source maps (for scripts/bench-bundle.mjs)
+//   BENCH_LISTS=heart,replies           only the lists whose names hold one of these
+//   BENCH_PROFILE=1                     with source maps: where each list's scrolling spends its time
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,7 +27,7 @@ const appPort = Number(process.env.BENCH_PORT ?? 4042);
 const floorPort = appPort + 1;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const floorOrigin = `http://127.0.0.1:${floorPort}`;
-const appDist = join(root, 'dist-bench');
+const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist-bench');
 // Inside the app's folder so that the floor resolves the same installed packages, under a dist-
 // name so that the app's own bundler never looks into it.
 const floorProject = join(root, 'dist-bench-floor');
@@ -49,9 +53,10 @@ function bundleFolder(dist) {
 function buildApp() {
   const pointsAtStandIn = () =>
     readdirSync(bundleFolder(appDist)).some((name) => readFileSync(join(bundleFolder(appDist), name), 'utf8').includes(appOrigin));
-  run('node', [expoCli, 'export', '--platform', 'web', '--output-dir', appDist], { cwd: root });
+  const exportArgs = [expoCli, 'export', '--platform', 'web', '--output-dir', appDist, ...(process.env.BENCH_SOURCE_MAPS ? ['--source-maps'] : [])];
+  run('node', exportArgs, { cwd: root });
   // a transform cached by a build for another address would point the app elsewhere
-  if (!pointsAtStandIn()) run('node', [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', appDist], { cwd: root });
+  if (!pointsAtStandIn()) run('node', [...exportArgs, '--clear'], { cwd: root });
 }
 
 /**
@@ -250,7 +255,7 @@ try {
   if (wantFirstScreen) await measureFirstScreen(browser);
   if (wantLists) {
     await seedLongLists(appOrigin);
-    await measureLongLists(browser, appOrigin);
+    await measureLongLists(browser, appOrigin, appDist);
   }
 } finally {
   await browser?.close();
