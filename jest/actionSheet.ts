@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 export interface ShownSheet {
   options: string[];
+  title?: string;
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number | number[];
 }
@@ -14,11 +15,11 @@ export function showActionSheetWithOptions(shown: ShownSheet, choose: (index?: n
   sheets.push({ shown, choose });
 }
 
-/** The sheet opened last: its options, and a choice of one by its position. */
+/** The sheet opened last: its options, and a choice of one by its position (none: dismissed). */
 export function lastActionSheet() {
   const last = sheets.at(-1);
   if (!last) throw new Error('no action sheet was opened');
-  return { ...last.shown, choose: (index: number) => act(async () => last.choose(index)) };
+  return { ...last.shown, choose: (index?: number) => act(async () => last.choose(index)) };
 }
 
 /** Chooses the option with this text in the sheet opened last. */

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,19 +42,17 @@ export default function App() {
         <SafeAreaProvider>
           {/* the toast host: toasts draw in this layer, above every screen */}
           <ToastLayer>
-            <ActionSheetProvider>
-              <View style={{ width: windowSize.width, height: windowSize.height }}>
-                {/* hears each press on its way to the screens, so a toast can hide without taking it */}
-                <ToastTouchArea>
-                  <ErrorBoundary location="App">
-                    <GlobalModalsProvider>
-                      <AppNavigator />
-                    </GlobalModalsProvider>
-                  </ErrorBoundary>
-                  <AlertHost />
-                </ToastTouchArea>
-              </View>
-            </ActionSheetProvider>
+            <View style={{ width: windowSize.width, height: windowSize.height }}>
+              {/* hears each press on its way to the screens, so a toast can hide without taking it */}
+              <ToastTouchArea>
+                <ErrorBoundary location="App">
+                  <GlobalModalsProvider>
+                    <AppNavigator />
+                  </GlobalModalsProvider>
+                </ErrorBoundary>
+                <AlertHost />
+              </ToastTouchArea>
+            </View>
           </ToastLayer>
         </SafeAreaProvider>
       </PersistGate>

@@ -1,8 +1,17 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ImageBackground, KeyboardAvoidingView, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  KeyboardAvoidingView,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -27,6 +36,7 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { keyboardLift } from '../../components/keyboardLift';
 import { PictureViewer } from '../../components/PictureViewer';
+import { withActionSheet } from '../../components/withActionSheet';
 import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';
@@ -34,8 +44,10 @@ import { useMemberGate } from '../../hooks/useMemberGate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DynamicDetail'>;
 
+const keyOf = (reply: ReplyVO) => String(reply.id);
+
 /** One post with its replies, the reply bar, likes, and delete or report through the more button. */
-export default function DynamicDetailScreen({ route, navigation }: Props) {
+function DynamicDetailScreen({ route, navigation }: Props) {
   const { postId } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -69,15 +81,26 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
     if (post) likePost(post);
   };
 
-  const handleReplyLike = (reply: ReplyVO) =>
-    gate(async () => {
-      try {
-        const answer = await toggleReplyLike({ targetId: reply.id, targetType: 'REPLY' }).unwrap();
-        handleMutationResponse(answer, { onSuccess: replies.refetch, onError: (message) => toast.error(message) });
-      } catch {
-        toast.error(t('screens.dynamic.operationFailed'));
-      }
-    });
+  const refetchReplies = replies.refetch;
+  const handleReplyLike = useCallback(
+    (reply: ReplyVO) =>
+      gate(async () => {
+        try {
+          const answer = await toggleReplyLike({ targetId: reply.id, targetType: 'REPLY' }).unwrap();
+          handleMutationResponse(answer, { onSuccess: refetchReplies, onError: (message) => toast.error(message) });
+        } catch {
+          toast.error(t('screens.dynamic.operationFailed'));
+        }
+      }),
+    [gate, toggleReplyLike, handleMutationResponse, refetchReplies, t],
+  );
+
+  // Rows drawn again only when their reply, their place at an end, or the like handler changes.
+  const lastIndex = replyRecords.length - 1;
+  const renderReply = useCallback<ListRenderItem<ReplyVO>>(
+    ({ item, index }) => <ReplyRow reply={item} first={index === 0} last={index === lastIndex} onLike={handleReplyLike} />,
+    [lastIndex, handleReplyLike],
+  );
 
   const handleDeletePost = async () => {
     if (!post || post.id === undefined || post.id === null) return;
@@ -178,7 +201,7 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
             {post ? (
               <FlatList
                 data={replyRecords}
-                keyExtractor={(reply) => String(reply.id)}
+                keyExtractor={keyOf}
                 ListHeaderComponent={
                   <PostDetailCard
                     post={post}
@@ -193,14 +216,7 @@ export default function DynamicDetailScreen({ route, navigation }: Props) {
                     onLike={handleLike}
                   />
                 }
-                renderItem={({ item, index }) => (
-                  <ReplyRow
-                    reply={item}
-                    first={index === 0}
-                    last={index === replyRecords.length - 1}
-                    onLike={() => handleReplyLike(item)}
-                  />
-                )}
+                renderItem={renderReply}
                 ListFooterComponent={
                   // A failed first page is no proof that the post has no replies: offer it again instead.
                   replies.showError || (replies.pageFailed && replyRecords.length > 0) ? (
@@ -248,3 +264,5 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });
+
+export default withActionSheet(DynamicDetailScreen);

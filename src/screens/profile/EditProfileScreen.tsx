@@ -8,6 +8,7 @@ import { useGetProfileQuery } from '../../api/userApi';
 import { showAlert } from '../../components/alert';
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
+import { withActionSheet } from '../../components/withActionSheet';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { textPrompt } from '../../services/textPrompt';
 import { useAboutMeResults } from './edit/aboutMeResults';
@@ -26,7 +27,7 @@ import { needsVerificationReminder, VerificationBanner } from './edit/Verificati
 const KEY = 'screens.profile.edit';
 
 /** The member's own profile: edited here, stored only by Done. */
-export default function EditProfileScreen() {
+function EditProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [form, dispatch] = useReducer(formReducer, initialForm);
@@ -194,3 +195,5 @@ export default function EditProfileScreen() {
     </SafeAreaView>
   );
 }
+
+export default withActionSheet(EditProfileScreen);

@@ -8,6 +8,7 @@ import { i18n } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { imagePickerDouble } from '../../../../services/imagePicker/testDouble';
 import { textPromptDouble } from '../../../../services/textPrompt/testDouble';
+import { lastActionSheet } from '../../../../../jest/actionSheet';
 import { envelope } from '../../../../../jest/answers';
 import { currentRoute, renderStack, showing, ShowsRoute } from '../../../../../jest/render';
 import { LIN, StandInServer } from '../../../../../jest/standIn';
@@ -24,11 +25,6 @@ jest.mock('../../../../api/uploadFile', () => ({
     form.append('file', new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], file.name, { type: file.type }));
     return form;
   },
-}));
-
-const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
 }));
 
 const PROFILE = '/api/app/user/getProfile';
@@ -59,8 +55,8 @@ async function loaded() {
 
 /** The latest action sheet, and a choice of one of its entries by text. */
 function sheet() {
-  const [options, choose] = mockShowActionSheet.mock.calls.at(-1) as [{ options: string[]; title: string; cancelButtonIndex: number }, (index?: number) => void];
-  return { ...options, choose: (text: string | undefined) => act(() => choose(text === undefined ? undefined : options.options.indexOf(text))) };
+  const shown = lastActionSheet();
+  return { ...shown, choose: (text: string | undefined) => shown.choose(text === undefined ? undefined : shown.options.indexOf(text)) };
 }
 
 async function pressDone() {
@@ -71,7 +67,6 @@ beforeEach(async () => {
   imagePickerDouble.reset();
   textPromptDouble.reset();
   toastMessages.length = 0;
-  mockShowActionSheet.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await i18n.changeLanguage('en');
 });
