@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,7 +35,7 @@ import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { keyboardLift } from '../../components/keyboardLift';
 import { PictureViewer } from '../../components/PictureViewer';
-import { withActionSheet } from '../../components/withActionSheet';
+import { useActionSheet, withActionSheet } from '../../components/actionSheet';
 import { PostDetailCard } from './PostDetailCard';
 import { ReplyBar } from './ReplyBar';
 import { ReplyRow } from './ReplyRow';

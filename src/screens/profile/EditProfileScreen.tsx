@@ -8,7 +8,7 @@ import { useGetProfileQuery } from '../../api/userApi';
 import { showAlert } from '../../components/alert';
 import { BackHeader } from '../../components/BackHeader';
 import { toast } from '../../components/toast';
-import { withActionSheet } from '../../components/withActionSheet';
+import { withActionSheet } from '../../components/actionSheet';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { textPrompt } from '../../services/textPrompt';
 import { useAboutMeResults } from './edit/aboutMeResults';

@@ -1,6 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
+import { imageLibraries } from '../imageLibraries';
 import type { LibraryPickOptions, PickedFile } from './types';
 
 /** The factor that brings a picture within `maxSide` on both sides, or null when it fits already. */
@@ -15,6 +13,7 @@ export function fitWithin(width: number, height: number, maxSide: number): { wid
  * library picker cannot scale, so a larger picture is scaled and saved again as JPEG.
  */
 export async function pickLibraryImage({ maxSide, quality }: LibraryPickOptions): Promise<PickedFile | null> {
+  const { picker: ImagePicker, manipulator: { ImageManipulator, SaveFormat } } = await imageLibraries();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,

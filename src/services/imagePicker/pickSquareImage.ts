@@ -1,6 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
+import { imageLibraries } from '../imageLibraries';
 import { centredSquare } from './squareCrop';
 import type { PickedImage, SquarePickOptions } from './types';
 
@@ -10,6 +8,7 @@ import type { PickedImage, SquarePickOptions } from './types';
  * scaled to the side asked for.
  */
 export async function pickSquareImage({ size }: SquarePickOptions): Promise<PickedImage | null> {
+  const { picker: ImagePicker, manipulator: { ImageManipulator, SaveFormat } } = await imageLibraries();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

@@ -1,6 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
+import { imageLibraries, type ImageLibraries } from '../imageLibraries';
 import { logger } from '../../logger';
 import { fitWithin } from '../imagePicker/pickLibraryImage';
 import type { PictureOutcome, PicturePickOptions, PictureSource } from './types';
@@ -16,12 +16,16 @@ export async function pickPicture(
 ): Promise<PictureOutcome> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: false, quality, allowsMultipleSelection: false };
   let result: ImagePicker.ImagePickerResult;
+  let libraries: ImageLibraries;
   try {
-    result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    libraries = await imageLibraries();
+    const { picker } = libraries;
+    result = source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
   } catch (error) {
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }
   if (result.canceled) return { kind: 'cancelled' };
+  const { ImageManipulator, SaveFormat } = libraries.manipulator;
   const pictures = await Promise.all(
     (result.assets ?? []).map(async (asset) => {
       if (!asset.uri) return {};

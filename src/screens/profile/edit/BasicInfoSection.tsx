@@ -1,9 +1,9 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { TFunction } from 'i18next';
 import { useState, type Dispatch } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { useActionSheet } from '../../../components/actionSheet';
 import type { TranslationKey } from '../../../i18n/types';
 import { FieldRow } from './FieldRow';
 import { PenIcon } from './icons';
