@@ -1,6 +1,7 @@
 import { logger } from '../logger';
 import { onNetworkChange, onUnhandledRejection } from './platformEvents';
-import { TencentIMService, type IMConnectionStatus } from './TencentIMService';
+import { loadIM } from './imHandle';
+import type { IMConnectionStatus } from './TencentIMService';
 
 const PREFIX = '【IM连接】';
 
@@ -41,10 +42,11 @@ export const IMLogger = {
 
   async testConnection(): Promise<IMConnectionTest> {
     try {
-      const status = TencentIMService.checkConnectionStatus();
+      const service = await loadIM();
+      const status = service.checkConnectionStatus();
       logger.info(`${PREFIX}连接测试结果:`, status);
       if (status.ready) {
-        const conversations = await TencentIMService.getConversationList();
+        const conversations = await service.getConversationList();
         logger.info(`${PREFIX}会话列表测试:`, conversations.length);
       }
       return status;

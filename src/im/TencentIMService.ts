@@ -2,6 +2,7 @@ import { refreshUserSigAPI, type ChatDispatch } from '../api/chatApi';
 import { logger } from '../logger';
 import { userImUserId, userImUserSig, userSdkAppId, type UserState } from '../store/userSlice';
 import { loadIMClient } from './client/load';
+import { imArrived } from './imHandle';
 import type {
   IMAdvancedMsgListener,
   IMClient,
@@ -879,3 +880,4 @@ export class TencentIMServiceImpl {
 }
 
 export const TencentIMService = TencentIMServiceImpl.getInstance();
+imArrived(TencentIMService);

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../logger';
 import { userSdkAppId, type UserState } from '../store/userSlice';
-import { TencentIMService } from './TencentIMService';
+import { loadedIM, loadIM } from './imHandle';
 
 /** Why a copy gave up: no login on this phone, credentials the server never gave, or a connection that kept failing. */
 export type IMAuthError = 'no_login' | 'credentials_unavailable' | 'connection_failed';
@@ -91,16 +91,20 @@ export function useIMAuth(): IMAuthState {
     }
     if (mounted.current) setLoading(true);
     try {
-      logger.info('【IM连接】开始初始化IM SDK, SDKAPPID:', appId);
+      // the service's code comes with the first login that needs it
+      const service = loadedIM() ?? (await loadIM());
+      // a login that ended while the code was on its way connects nobody
+      if (credentials().token !== loginToken) return;
       const started = Date.now();
-      const initialised = await TencentIMService.initialize(Number.parseInt(String(appId), 10));
+      logger.info('【IM连接】开始初始化IM SDK, SDKAPPID:', appId);
+      const initialised = await service.initialize(Number.parseInt(String(appId), 10));
       logger.info('【IM连接】初始化结果:', initialised);
       if (!initialised) {
         logger.warn('【IM连接】IM SDK 初始化失败');
         throw new Error('IM SDK 初始化失败');
       }
       logger.info('【IM连接】IM SDK 初始化成功，使用存储的凭证登录');
-      const loggedIn = await TencentIMService.login(userID, userSig);
+      const loggedIn = await service.login(userID, userSig);
       if (!loggedIn) {
         logger.warn('【IM连接】IM 登录失败');
         throw new Error('IM 登录失败');
@@ -112,7 +116,7 @@ export function useIMAuth(): IMAuthState {
         setConnection({ token: loginToken, imUserId: userID, details: { sdkAppId: appId, userID, status: 'connected', connectionTime: `${took}ms` } });
         setError(null);
       }
-      TencentIMService.startPolling();
+      service.startPolling();
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -171,7 +175,7 @@ export function useIMAuth(): IMAuthState {
       tries += 1;
       logger.info(`【IM连接】开始第 ${tries} 次凭证轮询刷新`);
       // through the service, whose refresh is single-flight: several copies send one request
-      const refreshed = await TencentIMService.refreshUserSig();
+      const refreshed = await (loadedIM() ?? (await loadIM())).refreshUserSig();
       if (stopped) return;
       if (refreshed.success) {
         logger.info('【IM连接】凭证轮询刷新成功', {

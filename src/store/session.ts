@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { baseApi } from '../api/baseApi';
 import { MEMBER_VIEW_TAGS, type LoginVO } from '../api/userApi';
-import { TencentIMService } from '../im/TencentIMService';
+import { loadedIM } from '../im/imHandle';
 import { logger } from '../logger';
 import { resetToMainApp } from '../navigation/navigationRef';
 import { clearOnboardingData } from './onboardingSlice';
@@ -49,7 +49,8 @@ export const IM_LOGOUT_FAILED = '【IM】退出登录时登出 IM 失败（不�
 export function signOut({ imLogoutLine = IM_LOGOUT_LINE }: SignOutOptions = {}): SessionThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      await TencentIMService.logout();
+      // a service whose code never came has no connection to end
+      await loadedIM()?.logout();
       logger.info(imLogoutLine);
     } catch (error) {
       logger.warn(IM_LOGOUT_FAILED, error);

@@ -6,6 +6,7 @@ import { createStandInApi } from '../../../jest/standInApi';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
 import { LIN, SDK_APP_ID } from '../../../jest/standIn';
 import { imDouble } from '../client/testDouble';
+import * as imHandle from '../imHandle';
 import { TencentIMService } from '../TencentIMService';
 import { useIMAuth } from '../useIMAuth';
 
@@ -186,6 +187,25 @@ describe('the login', () => {
     });
     expect(result.current.isIMReady).toBe(true);
     expect(imDouble.current?.loggedInAs).toBe(ME);
+  });
+
+  it('connects nobody when the login ends while the service code is on its way', async () => {
+    let arrive!: (service: typeof TencentIMService) => void;
+    jest.spyOn(imHandle, 'loadedIM').mockReturnValue(null);
+    jest.spyOn(imHandle, 'loadIM').mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    try {
+      const { result } = render(ALL);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(async () => {
+        api.store.dispatch(userLogout());
+        arrive(TencentIMService);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(imDouble.callsOf('initSDK')).toEqual([]);
+      expect(result.current).toMatchObject({ isIMReady: false, error: 'no_login' });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('`login` fails with the failed step and schedules no retry', async () => {

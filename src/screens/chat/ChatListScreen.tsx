@@ -12,7 +12,7 @@ import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import type { TranslationKey } from '../../i18n/types';
 import type { IMConversation } from '../../im/client/types';
-import { TencentIMService } from '../../im/TencentIMService';
+import { connectedIM } from '../../im/imHandle';
 import { useIMAuth, type IMAuthError } from '../../im/useIMAuth';
 import { logger } from '../../logger';
 import { navigate } from '../../navigation/navigationRef';
@@ -81,7 +81,7 @@ export default function ChatListScreen() {
     if (!isIMReady) return;
     setLoading(true);
     try {
-      const list = await TencentIMService.getConversationList();
+      const list = await connectedIM().getConversationList();
       takeConversations(list);
       logger.info('SDK会话列表加载成功');
       if (mounted.current) setLoaded(true);
@@ -98,14 +98,14 @@ export default function ChatListScreen() {
       logger.info('TIM会话列表更新:', list.length);
       takeConversations(list);
     };
-    TencentIMService.addConversationListener(handleConversationUpdate);
+    connectedIM().addConversationListener(handleConversationUpdate);
     let left = false;
     void Promise.resolve().then(() => {
       if (!left) void loadTIMConversations();
     });
     return () => {
       left = true;
-      TencentIMService.removeConversationListener(handleConversationUpdate);
+      connectedIM().removeConversationListener(handleConversationUpdate);
     };
   }, [isIMReady, loadTIMConversations, takeConversations]);
 
@@ -161,7 +161,7 @@ export default function ChatListScreen() {
           toast.show(permission.reason ? permission.reason : CANNOT_CHAT_TEXT);
           return;
         }
-        if (isIMReady) await TencentIMService.setMessageRead(row.imUserId);
+        if (isIMReady) await connectedIM().setMessageRead(row.imUserId);
         navigate('ChatDetail', { chatId, imUserId: row.imUserId, conversationID: row.conversationId });
       } finally {
         opening.current = false;

@@ -9,9 +9,12 @@ import type { ChatDetailRouteParams } from '../../navigation/routes';
 import { navigate } from '../../navigation/navigationRef';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
-import { TencentIMService } from '../../im/TencentIMService';
+import { loadedIM } from '../../im/imHandle';
 
 const RECONNECT_WAIT_MS = 1000;
+
+/** Whether IM is connected; before the service's code has come it cannot be. */
+const imReady = () => loadedIM()?.checkConnectionStatus().ready ?? false;
 const DEFAULT_PEER_NAME = '对方';
 
 /** Which road a chat start takes: the card's chat button, or the match modal's button. */
@@ -30,7 +33,7 @@ async function reconnected(connect: () => Promise<void>): Promise<boolean> {
     // a failed initialisation or login: the chat cannot start
     return false;
   }
-  return TencentIMService.checkConnectionStatus().ready;
+  return imReady();
 }
 
 /**
@@ -68,7 +71,7 @@ export function useChatStart(connect: () => Promise<void>) {
         if (road === 'match') closeModal?.();
       };
 
-      if (!TencentIMService.checkConnectionStatus().ready) {
+      if (!imReady()) {
         toast.show(t('screens.recommend.initializing'));
         if (!(await reconnected(connect))) {
           endEarly(t('screens.recommend.chatInitFailed'));
@@ -113,13 +116,14 @@ export function useChatStart(connect: () => Promise<void>) {
         return;
       }
 
-      if (!TencentIMService.checkConnectionStatus().ready) {
+      if (!imReady()) {
         toast.show(t('screens.recommend.chatInitFailed'));
         return;
       }
 
       const greeting = i18n.t('screens.recommend.helloMessage');
-      const sent = await TencentIMService.sendTextMessage(receiver, greeting).catch(() => ({ code: -1 }));
+      const service = loadedIM();
+      const sent = service ? await service.sendTextMessage(receiver, greeting).catch(() => ({ code: -1 })) : { code: -1 };
       if (sent.code !== 0) {
         toast.show(t(road === 'card' ? 'screens.recommend.sendMsgFailed' : 'screens.recommend.createChatFailed'));
         return;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { IMMessage } from '../../../im/client/types';
-import { TencentIMService } from '../../../im/TencentIMService';
+import { loadedIM, loadIM, type IMService } from '../../../im/imHandle';
 import { logger } from '../../../logger';
 import { useAppSelector } from '../../../hooks/store';
 import type { UserState } from '../../../store/userSlice';
@@ -53,14 +53,15 @@ async function connectIM({ sdkAppId, imUserId, imUserSig }: IMCredentials): Prom
     return;
   }
   const appId = typeof sdkAppId === 'number' ? sdkAppId : Number.parseInt(String(sdkAppId), 10);
-  if (TencentIMService.checkConnectionStatus().ready) return;
+  const service = await loadIM();
+  if (service.checkConnectionStatus().ready) return;
   // A connection on its way (the app's own connection hook) is joined, not torn down; only when
   // that gives nothing is the connection built anew.
-  if (await TencentIMService.checkAndReconnect()) return;
-  if (!(await TencentIMService.resetAndReinitialize())) {
+  if (await service.checkAndReconnect()) return;
+  if (!(await service.resetAndReinitialize())) {
     logger.warn('【IM】完全重置失败，尝试常规初始化');
-    await TencentIMService.initialize(appId);
-    await TencentIMService.login(imUserId, imUserSig);
+    await service.initialize(appId);
+    await service.login(imUserId, imUserSig);
   }
 }
 
@@ -102,7 +103,7 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
       loadsRunning.current += 1;
       setHistoryFetching(true);
       try {
-        const answer = await TencentIMService.getMessageList(imUserId, PAGE_SIZE, cursor);
+        const answer = await (await loadIM()).getMessageList(imUserId, PAGE_SIZE, cursor);
         if (!mounted.current) return;
         const page = answer.messageList.map((message) => convertIMMessageToChatMessageVO(message, latest.current.me));
         const anyShown = page.length > 0 || latest.current.records.length > 0;
@@ -153,7 +154,7 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
       try {
         await connectIM(latest.current.credentials);
         if (!mounted.current) return;
-        if (TencentIMService.checkConnectionStatus().ready) {
+        if (loadedIM()?.checkConnectionStatus().ready) {
           logger.info('【IM】初始化和登录成功，开始加载历史消息');
           await loadHistory();
         } else {
@@ -165,29 +166,37 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
     })();
 
     // The service keeps the listener across a connection made later and a reset, so it is
-    // registered once, whatever the state of the connection now.
+    // registered once, whatever the state of the connection now (as soon as its code is here).
     let removeListener: (() => void) | undefined;
-    try {
-      removeListener = TencentIMService.onMessageReceived((messages: IMMessage[]) => {
-        if (!mounted.current) return;
-        if (messages.length === 0) {
-          logger.debug('【IM】收到空消息事件');
-          return;
-        }
-        const ours = messages.filter((message) => message.sender === imUserId);
-        if (ours.length === 0) {
-          logger.debug('【IM】收到的消息不属于当前会话，忽略');
-          return;
-        }
-        const incoming = ours.map((message) => convertIMMessageToChatMessageVO(message, latest.current.me));
-        rank(incoming, 'newer');
-        setRecords((list) => mergeRecords(list, incoming, rankOf));
-      });
-    } catch (error) {
-      logger.error('【IM】注册消息监听器失败:', error);
-    }
+    let left = false;
+    const listen = (service: IMService) => {
+      if (left) return;
+      try {
+        removeListener = service.onMessageReceived((messages: IMMessage[]) => {
+          if (!mounted.current) return;
+          if (messages.length === 0) {
+            logger.debug('【IM】收到空消息事件');
+            return;
+          }
+          const ours = messages.filter((message) => message.sender === imUserId);
+          if (ours.length === 0) {
+            logger.debug('【IM】收到的消息不属于当前会话，忽略');
+            return;
+          }
+          const incoming = ours.map((message) => convertIMMessageToChatMessageVO(message, latest.current.me));
+          rank(incoming, 'newer');
+          setRecords((list) => mergeRecords(list, incoming, rankOf));
+        });
+      } catch (error) {
+        logger.error('【IM】注册消息监听器失败:', error);
+      }
+    };
+    const loaded = loadedIM();
+    if (loaded) listen(loaded);
+    else loadIM().then(listen, (error: unknown) => logger.error('【IM】注册消息监听器失败:', error));
 
     return () => {
+      left = true;
       mounted.current = false;
       clearTimeout(firstLoad);
       clearTimeout(loadMoreTimer.current);
@@ -247,7 +256,9 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
         volumeData: [],
         isPending: true,
       });
-      const answer = await TencentIMService.sendTextMessage(imUserId, text).catch(() => ({ code: -1 }) as { code: number });
+      const answer = await loadIM()
+        .then((service) => service.sendTextMessage(imUserId, text))
+        .catch(() => ({ code: -1 }) as { code: number });
       const sent = 'data' in answer ? (answer.data as IMMessage | undefined) : undefined;
       if (answer.code === 0) {
         settleRecord(tempId, (record) => ({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../components/toast';
 import type { IMMessage } from '../../../im/client/types';
-import { TencentIMService } from '../../../im/TencentIMService';
+import { loadIM, type IMService } from '../../../im/imHandle';
 import { logger } from '../../../logger';
 import { fileSystem } from '../../../services/fileSystem';
 import { picturePicker, type PictureSource } from '../../../services/picturePicker';
@@ -49,11 +49,11 @@ export function useMediaSends({ imUserId, myAvatar, conversation, scrollToBottom
 
   /** Makes and sends a message; answers the sent IM message, or fails. */
   const makeAndSend = useCallback(
-    async (make: () => ReturnType<typeof TencentIMService.createImageMessage>) => {
+    async (make: () => ReturnType<IMService['createImageMessage']>) => {
       const made = await make();
       const id = made.code === 0 && 'data' in made ? made.data?.id : undefined;
       if (!id) throw new Error(`message not made: ${made.code}`);
-      const sent = await TencentIMService.sendMessage({ id, receiver: imUserId });
+      const sent = await (await loadIM()).sendMessage({ id, receiver: imUserId });
       if (sent.code !== 0) throw new SendRefused(String(sent.code));
       return ('data' in sent ? sent.data : undefined) as IMMessage | undefined;
     },
@@ -86,7 +86,7 @@ export function useMediaSends({ imUserId, myAvatar, conversation, scrollToBottom
         addSending(ownRecord(tempId, { messageType: 'IMAGE', content: lt('imagePlaceholder'), mediaUrl: localUri, mediaDuration: 0, volumeData: [] }));
         scrollToBottom();
         try {
-          const sent = await makeAndSend(() => TencentIMService.createImageMessage(localUri));
+          const sent = await makeAndSend(async () => (await loadIM()).createImageMessage(localUri));
           settleRecord(tempId, (record) => ({
             ...record,
             id: sent?.msgID || record.id,
@@ -143,7 +143,7 @@ export function useMediaSends({ imUserId, myAvatar, conversation, scrollToBottom
       );
       scrollToBottom();
       try {
-        const sent = await makeAndSend(() => TencentIMService.createSoundMessage(fileUri, seconds));
+        const sent = await makeAndSend(async () => (await loadIM()).createSoundMessage(fileUri, seconds));
         settleRecord(tempId, (record) => ({
           ...record,
           id: sent?.msgID || record.id,

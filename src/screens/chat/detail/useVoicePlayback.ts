@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '../../../components/toast';
-import { TencentIMService } from '../../../im/TencentIMService';
+import { loadIM } from '../../../im/imHandle';
 import { logger } from '../../../logger';
 import { audio } from '../../../services/audio';
 import type { ChatMessageVO } from './messageRecords';
@@ -22,7 +22,7 @@ export function useVoicePlayback({ onAddress }: PlaybackOptions) {
   const handlePlayVoice = useCallback(
     async (record: ChatMessageVO) => {
       const mine = ++press.current;
-      const answer = await TencentIMService.getMessageOnlineUrl(record.id);
+      const answer = await (await loadIM()).getMessageOnlineUrl(record.id);
       const url = answer.code === 0 && 'data' in answer ? answer.data?.soundElem?.url : undefined;
       if (!mounted.current || mine !== press.current) return;
       if (!url) {

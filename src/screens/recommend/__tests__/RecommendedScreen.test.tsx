@@ -33,13 +33,12 @@ jest.mock('../../../im/useIMAuth', () => ({
   }),
 }));
 
-jest.mock('../../../im/TencentIMService', () => ({
-  TencentIMService: {
-    checkConnectionStatus: jest.fn(),
-    checkAndReconnect: jest.fn(),
-    sendTextMessage: jest.fn(),
-  },
-}));
+// the double makes itself known to the IM handle, as the service's own module does
+jest.mock('../../../im/TencentIMService', () => {
+  const service = { checkConnectionStatus: jest.fn(), checkAndReconnect: jest.fn(), sendTextMessage: jest.fn() };
+  jest.requireActual<typeof import('../../../im/imHandle')>('../../../im/imHandle').imArrived(service as never);
+  return { TencentIMService: service };
+});
 const im = TencentIMService as jest.Mocked<typeof TencentIMService>;
 const READY = { connected: true, ready: true, status: 'connected' as const };
 const NOT_READY = { connected: false, ready: false, status: 'not_initialized' as const };

@@ -1,0 +1,61 @@
+import type { IMStoreAccess, TencentIMServiceImpl } from './TencentIMService';
+
+export type IMService = TencentIMServiceImpl;
+
+let service: IMService | null = null;
+let pending: Promise<IMService> | null = null;
+let appStore: IMStoreAccess | null = null;
+
+/**
+ * Called by the service's own module as it runs, so that the handle knows it whoever loaded it
+ * first (the handle's fetch, a chat screen, a test), and the service follows the app's store from
+ * its first moment.
+ */
+export function imArrived(arrived: IMService): void {
+  service = arrived;
+  if (appStore) arrived.attachStore(appStore);
+}
+
+/**
+ * The IM service. In the browser its code is a file of its own, fetched the first time a login
+ * needs it, so a guest's start never loads it; a fetch that fails is tried again by the next call.
+ */
+export function loadIM(): Promise<IMService> {
+  if (service) return Promise.resolve(service);
+  pending ??= import('./TencentIMService').then(
+    ({ TencentIMService }) => TencentIMService,
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The service when its code is here already; before that there is no connection to ask about or end. */
+export function loadedIM(): IMService | null {
+  return service;
+}
+
+/** The service, for code that runs only once IM has connected, which brought its code: anything else is a fault. */
+export function connectedIM(): IMService {
+  if (!service) throw new Error('the IM service is used before its code has come');
+  return service;
+}
+
+/**
+ * Hands the app's store to the service, now or when it arrives, and fetches the service's code as
+ * soon as the store holds a login (the stored one once it is read, or a new one).
+ */
+export function attachIMStore(store: IMStoreAccess): void {
+  appStore = store;
+  service?.attachStore(store);
+  const unsubscribe = store.subscribe(() => fetchOnLogin());
+  const fetchOnLogin = () => {
+    if (store.getState().user.token === '') return;
+    unsubscribe();
+    // a failed fetch is tried again by the connection hook, which needs the service next
+    loadIM().catch(() => undefined);
+  };
+  fetchOnLogin();
+}
