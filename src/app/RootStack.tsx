@@ -9,6 +9,8 @@ import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const postScreens = () => import('../screens/dynamic/postScreens');
+
 const route = (name: keyof RootStackParamList, getComponent: ReturnType<typeof lazyScreen>, options?: NativeStackNavigationOptions) => ({
   name,
   getComponent,
@@ -19,7 +21,7 @@ const route = (name: keyof RootStackParamList, getComponent: ReturnType<typeof l
 const ROUTES = [
   route('ChatDetail', lazyScreen(() => import('../screens/chat/ChatDetailScreen')), { title: '聊天详情' }),
   route('FriendDetail', lazyScreen(() => import('../screens/friend/FriendDetailScreen')), { title: '好友详情' }),
-  route('DynamicDetail', lazyScreen(() => import('../screens/dynamic/DynamicDetailScreen')), { title: '动态详情' }),
+  route('DynamicDetail', lazyScreen(postScreens, 'DynamicDetailScreen'), { title: '动态详情' }),
   route('EditProfile', lazyScreen(() => import('../screens/profile/EditProfileScreen')), { title: '编辑资料' }),
   route('HelpCenter', lazyScreen(() => import('../screens/help/HelpCenterScreen')), { title: '帮助中心' }),
   route('QuestionDetail', lazyScreen(() => import('../screens/help/QuestionDetailScreen')), { title: '问题详情' }),
@@ -39,10 +41,10 @@ const ROUTES = [
   route('LanguageSettings', lazyScreen(() => import('../screens/settings/LanguageSettingsScreen')), { title: '语言设置' }),
   route('PhoneBinding', lazyScreen(() => import('../screens/settings/PhoneBindingScreen')), { title: '手机号绑定' }),
   route('PhoneChange', lazyScreen(() => import('../screens/settings/PhoneChangeScreen')), { title: '更换手机号' }),
-  route('PublishDynamic', lazyScreen(() => import('../screens/dynamic/PublishDynamicScreen')), { title: '发布动态' }),
+  route('PublishDynamic', lazyScreen(postScreens, 'PublishDynamicScreen'), { title: '发布动态' }),
   route('Report', lazyScreen(() => import('../screens/friend/ReportScreen')), { title: '举报' }),
   route('VerificationCenter', lazyScreen(() => import('../screens/verification/VerificationCenterScreen')), { title: '认证中心' }),
-  route('FriendDynamicList', lazyScreen(() => import('../screens/dynamic/FriendDynamicListScreen')), { title: '好友动态' }),
+  route('FriendDynamicList', lazyScreen(postScreens, 'FriendDynamicListScreen'), { title: '好友动态' }),
   route('EmailBinding', lazyScreen(() => import('../screens/settings/EmailBindingScreen')), { title: '邮箱绑定' }),
   route('EmailChange', lazyScreen(() => import('../screens/settings/EmailChangeScreen')), { title: '更换邮箱' }),
   // the two navigators come with the stack, which they share their navigation code with; their screens are fetched

@@ -1,6 +1,9 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { createTopTabStack } from '../../components/topTabs/createTopTabStack';
-import DynamicScreen from '../dynamic/DynamicScreen';
 import RecommendedScreen from './RecommendedScreen';
+
+// The feed is the page beside the first one: fetched as the first page shows, with the screens it opens.
+const DynamicScreen = lazyScreen(() => import('../dynamic/postScreens'), 'DynamicScreen', { placeholder: 'none' })();
 
 export type RecommendTabParamList = {
   Recommended: undefined;
