@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AppStateStatus } from 'react-native';
 
-import { i18n } from './index';
+import { showLanguage } from './index';
 import { fixedLanguage, syncSystemLanguage } from './languageSlice';
 import type { WithLanguage } from './types';
 import { getSystemLanguage } from './systemLanguage';
@@ -58,16 +58,16 @@ export function createLanguageWatcher({ getState, dispatch, subscribe, appState 
     try {
       const state = getState().language;
       if (state.mode === 'system') {
-        await i18n.changeLanguage(getSystemLanguage());
+        await showLanguage(getSystemLanguage());
         dispatch(syncSystemLanguage());
       } else {
         const code = fixedLanguage(state);
-        if (code) await i18n.changeLanguage(code);
+        if (code) await showLanguage(code);
       }
     } catch (error) {
       logger.warn('Failed to initialize language:', error);
       try {
-        await i18n.changeLanguage('en');
+        await showLanguage('en');
       } catch (fallbackError) {
         logger.error('Failed to set fallback language:', fallbackError);
       }
@@ -101,7 +101,7 @@ export function createLanguageWatcher({ getState, dispatch, subscribe, appState 
           try {
             // a language fixed in the meantime wins over the device
             if (getState().language.mode !== 'system') return;
-            await i18n.changeLanguage(code);
+            await showLanguage(code);
             dispatch(syncSystemLanguage());
             logger.info('System language changed and synced:', code);
           } catch (error) {

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
+import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { persistDefaults, plainStorage } from '../store/persistStorage';
 import { appLocale } from './appLocale';
-import { i18n } from './index';
+import { i18n, showLanguage, tableArrival } from './index';
 import { getSystemLanguage } from './systemLanguage';
 import { logger } from '../logger';
 import type { LanguageCode, LanguageState, WithLanguage } from './types';
@@ -29,10 +29,23 @@ export function fixedLanguage(state: LanguageState): LanguageCode | null {
  */
 export function switchLanguage(code: LanguageCode, failure: string): void {
   try {
-    i18n.changeLanguage(code).catch((error: unknown) => logger.warn(failure, error));
+    showLanguage(code).catch((error: unknown) => logger.warn(failure, error));
   } catch (error) {
     logger.warn(failure, error);
   }
+}
+
+/**
+ * Runs `apply` once the table of `code` is in: at once where it is (on the phone always), else after
+ * its fetch; a fetch that fails rejects with nothing applied, so the app stays as it was.
+ */
+function withTable(code: LanguageCode, apply: () => void): Promise<void> {
+  const arrival = tableArrival(code);
+  if (!arrival) {
+    apply();
+    return Promise.resolve();
+  }
+  return arrival.then(apply);
 }
 
 /** Android's per-app language when it names one of the app's two, else null. */
@@ -71,6 +84,9 @@ export const followSystem = createAsyncThunk<LanguageCode, void, { state: WithLa
       logger.warn('Failed to follow system language:', error);
     }
     const code = getSystemLanguage();
+    // a table that cannot be fetched fails the change: the member stays in the language shown
+    const arrival = tableArrival(code);
+    if (arrival) await arrival;
     switchLanguage(code, 'Failed to follow system language:');
     return code;
   },
@@ -79,6 +95,8 @@ export const followSystem = createAsyncThunk<LanguageCode, void, { state: WithLa
 export const applyOverride = createAsyncThunk<LanguageCode, LanguageCode, { state: WithLanguage }>(
   'language/applyOverride',
   async (code) => {
+    const arrival = tableArrival(code);
+    if (arrival) await arrival;
     try {
       await appLocale.setAndroidAppLanguage(code);
       await i18n.changeLanguage(code);
@@ -128,14 +146,19 @@ const languageSlice = createSlice({
   },
 });
 
-type LanguageThunk = ThunkAction<void, WithLanguage, unknown, UnknownAction>;
+type LanguageThunk<R = void> = ThunkAction<R, WithLanguage, unknown, UnknownAction>;
 
-/** Fixes a language without the platform's per-app language: the state first, then the display. */
-export function setLocalOnly(code: LanguageCode): LanguageThunk {
-  return (dispatch) => {
-    dispatch(languageSlice.actions.localLanguageSet(code));
-    switchLanguage(code, 'Failed to set local language:');
-  };
+/**
+ * Fixes a language without the platform's per-app language: the state first, then the display, both
+ * once the language's table is in. The answer rejects when the table cannot be fetched, and then
+ * neither the choice nor the display has changed.
+ */
+export function setLocalOnly(code: LanguageCode): LanguageThunk<Promise<void>> {
+  return (dispatch) =>
+    withTable(code, () => {
+      dispatch(languageSlice.actions.localLanguageSet(code));
+      switchLanguage(code, 'Failed to set local language:');
+    });
 }
 
 /** In mode "system" brings `tag` and the display to the device language; a fixed choice is left alone. */
@@ -143,15 +166,55 @@ export function syncSystemLanguage(): LanguageThunk {
   return (dispatch, getState) => {
     if (getState().language.mode !== 'system') return;
     const code = getSystemLanguage();
-    dispatch(languageSlice.actions.systemLanguageSynced(code));
-    switchLanguage(code, 'Failed to sync system language:');
+    withTable(code, () => {
+      // the member may have fixed a language while the table was on its way
+      if (getState().language.mode !== 'system') return;
+      dispatch(languageSlice.actions.systemLanguageSynced(code));
+      switchLanguage(code, 'Failed to sync system language:');
+    }).catch((error: unknown) => logger.warn('Failed to sync system language:', error));
   };
 }
 
 export const languageActions = languageSlice.actions;
 
+/**
+ * How long the restore waits at most for the tables the start shows: well below redux-persist's own
+ * limit for a restore, past which it would start from the initial state and write it over the
+ * stored choice. A start that waited that long draws without them and again when they come.
+ */
+export const START_TABLE_WAIT_MS = 3000;
+
+/**
+ * The stored record comes back only once the tables of the language on screen and of a fixed choice
+ * are in (the browser fetches them; the phone has them): the app draws nothing before its store is
+ * back, so its first text is never a key nor in the other language. A failed fetch is tried once more.
+ */
+async function restoreWithTables(config: PersistConfig<LanguageState>): Promise<PersistedState> {
+  const stored = (await getStoredState(config)) as (LanguageState & PersistedState) | undefined;
+  const codes = new Set([i18n.language, stored ? fixedLanguage(stored) : null].filter(isLanguageCode));
+  const arrivals = [...codes].flatMap((code) => {
+    const arrival = tableArrival(code);
+    return arrival ? [arrival.catch(() => tableArrival(code))] : [];
+  });
+  if (arrivals.length > 0) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, START_TABLE_WAIT_MS);
+    });
+    await Promise.race([Promise.allSettled(arrivals), deadline]);
+    clearTimeout(timer);
+  }
+  return stored;
+}
+
 /** The slice keeps itself under "language", apart from the `user` record, with no version of its own. */
 export const languageReducer = persistReducer(
-  { ...persistDefaults, key: 'language', storage: plainStorage, whitelist: ['language', 'mode', 'tag'] },
+  {
+    ...persistDefaults,
+    key: 'language',
+    storage: plainStorage,
+    whitelist: ['language', 'mode', 'tag'],
+    getStoredState: restoreWithTables,
+  },
   languageSlice.reducer,
 );

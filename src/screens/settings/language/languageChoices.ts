@@ -45,7 +45,7 @@ export function languageChange(code: LanguageChoice, platform: string, dispatch:
   }
   return {
     run: async () => {
-      dispatch(setLocalOnly(code));
+      await dispatch(setLocalOnly(code));
     },
     warning: 'Failed to change language on iOS',
     label,
