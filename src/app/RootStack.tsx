@@ -10,6 +10,7 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const postScreens = () => import('../screens/dynamic/postScreens');
+const verificationScreens = () => import('../screens/verification/verificationScreens');
 
 const route = (name: keyof RootStackParamList, getComponent: ReturnType<typeof lazyScreen>, options?: NativeStackNavigationOptions) => ({
   name,
@@ -27,12 +28,12 @@ const ROUTES = [
   route('QuestionDetail', lazyScreen(() => import('../screens/help/QuestionDetailScreen')), { title: '问题详情' }),
   route('RecommendFriends', lazyScreen(() => import('../screens/settings/RecommendFriendsScreen')), { headerShown: true, title: '推荐好友' }),
   route('Settings', lazyScreen(() => import('../screens/settings/SettingsScreen')), { title: '设置' }),
-  route('IdentityVerification', lazyScreen(() => import('../screens/verification/IdentityVerificationScreen')), { title: '身份验证' }),
-  route('EducationVerification', lazyScreen(() => import('../screens/verification/EducationVerificationScreen')), { title: '学历验证' }),
-  route('WorkVerification', lazyScreen(() => import('../screens/verification/WorkVerificationScreen')), { title: '工作验证' }),
-  route('OverseasVerification', lazyScreen(() => import('../screens/verification/OverseasVerification')), { title: '教留服认证' }),
-  route('SchoolVerification', lazyScreen(() => import('../screens/verification/SchoolVerification')), { title: '学信网验证' }),
-  route('SchoolCardVerification', lazyScreen(() => import('../screens/verification/SchoolCardVerification')), { title: '上传学位证书' }),
+  route('IdentityVerification', lazyScreen(verificationScreens, 'IdentityVerificationScreen'), { title: '身份验证' }),
+  route('EducationVerification', lazyScreen(verificationScreens, 'EducationVerificationScreen'), { title: '学历验证' }),
+  route('WorkVerification', lazyScreen(verificationScreens, 'WorkVerificationScreen'), { title: '工作验证' }),
+  route('OverseasVerification', lazyScreen(verificationScreens, 'OverseasVerification'), { title: '教留服认证' }),
+  route('SchoolVerification', lazyScreen(verificationScreens, 'SchoolVerification'), { title: '学信网验证' }),
+  route('SchoolCardVerification', lazyScreen(verificationScreens, 'SchoolCardVerification'), { title: '上传学位证书' }),
   route('AboutMe', lazyScreen(() => import('../screens/profile/AboutMeScreen')), { headerShown: true, title: '关于我' }),
   route('AccountSecurity', lazyScreen(() => import('../screens/settings/AccountSecurityScreen')), { title: '账号与安全' }),
   route('Notifications', lazyScreen(() => import('../screens/settings/NotificationsScreen')), { title: '消息通知' }),
@@ -43,7 +44,7 @@ const ROUTES = [
   route('PhoneChange', lazyScreen(() => import('../screens/settings/PhoneChangeScreen')), { title: '更换手机号' }),
   route('PublishDynamic', lazyScreen(postScreens, 'PublishDynamicScreen'), { title: '发布动态' }),
   route('Report', lazyScreen(() => import('../screens/friend/ReportScreen')), { title: '举报' }),
-  route('VerificationCenter', lazyScreen(() => import('../screens/verification/VerificationCenterScreen')), { title: '认证中心' }),
+  route('VerificationCenter', lazyScreen(verificationScreens, 'VerificationCenterScreen'), { title: '认证中心' }),
   route('FriendDynamicList', lazyScreen(postScreens, 'FriendDynamicListScreen'), { title: '好友动态' }),
   route('EmailBinding', lazyScreen(() => import('../screens/settings/EmailBindingScreen')), { title: '邮箱绑定' }),
   route('EmailChange', lazyScreen(() => import('../screens/settings/EmailChangeScreen')), { title: '更换邮箱' }),

@@ -1,21 +1,10 @@
-import { z } from 'zod';
-
 import type { IdType, IdentityVerifyParams } from '../../api/verificationApi';
 import type { ScreenText } from '../../i18n/types';
 
-// Fixed texts, shown the same in both languages.
-export const REAL_NAME_REQUIRED = '请输入真实姓名';
-export const ID_NUMBER_REQUIRED = '请输入证件号码';
-
-/** Presence only: a text of blanks counts as filled, and no form of document number is tested here. */
-export function getIdentityValidationSchema() {
-  return z.object({
-    realName: z.string().min(1, REAL_NAME_REQUIRED),
-    idNumber: z.string().min(1, ID_NUMBER_REQUIRED),
-  });
+export interface IdentityFormValues {
+  realName: string;
+  idNumber: string;
 }
-
-export type IdentityFormValues = z.infer<ReturnType<typeof getIdentityValidationSchema>>;
 
 type IdentityText = ScreenText<'identityVerification'>;
 
