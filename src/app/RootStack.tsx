@@ -11,6 +11,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const postScreens = () => import('../screens/dynamic/postScreens');
 const verificationScreens = () => import('../screens/verification/verificationScreens');
+const bindingScreens = () => import('../screens/settings/bindingScreens');
 
 const route = (name: keyof RootStackParamList, getComponent: ReturnType<typeof lazyScreen>, options?: NativeStackNavigationOptions) => ({
   name,
@@ -40,14 +41,14 @@ const ROUTES = [
   route('SecurityCenter', lazyScreen(() => import('../screens/settings/SecurityCenterScreen')), { title: '安全中心' }),
   route('About', lazyScreen(() => import('../screens/settings/AboutScreen')), { title: '关于栖语' }),
   route('LanguageSettings', lazyScreen(() => import('../screens/settings/LanguageSettingsScreen')), { title: '语言设置' }),
-  route('PhoneBinding', lazyScreen(() => import('../screens/settings/PhoneBindingScreen')), { title: '手机号绑定' }),
-  route('PhoneChange', lazyScreen(() => import('../screens/settings/PhoneChangeScreen')), { title: '更换手机号' }),
+  route('PhoneBinding', lazyScreen(bindingScreens, 'PhoneBindingScreen'), { title: '手机号绑定' }),
+  route('PhoneChange', lazyScreen(bindingScreens, 'PhoneChangeScreen'), { title: '更换手机号' }),
   route('PublishDynamic', lazyScreen(postScreens, 'PublishDynamicScreen'), { title: '发布动态' }),
   route('Report', lazyScreen(() => import('../screens/friend/ReportScreen')), { title: '举报' }),
   route('VerificationCenter', lazyScreen(verificationScreens, 'VerificationCenterScreen'), { title: '认证中心' }),
   route('FriendDynamicList', lazyScreen(postScreens, 'FriendDynamicListScreen'), { title: '好友动态' }),
-  route('EmailBinding', lazyScreen(() => import('../screens/settings/EmailBindingScreen')), { title: '邮箱绑定' }),
-  route('EmailChange', lazyScreen(() => import('../screens/settings/EmailChangeScreen')), { title: '更换邮箱' }),
+  route('EmailBinding', lazyScreen(bindingScreens, 'EmailBindingScreen'), { title: '邮箱绑定' }),
+  route('EmailChange', lazyScreen(bindingScreens, 'EmailChangeScreen'), { title: '更换邮箱' }),
   // the two navigators come with the stack, which they share their navigation code with; their screens are fetched
   route('Auth', () => AuthNavigator),
   route('Onboarding', () => OnboardingNavigator),
