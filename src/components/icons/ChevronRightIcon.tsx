@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../svg';
 
 /** A row's black chevron; a caller's `fill` fills its inside, the stroke stays black. */
 export const ChevronRightIcon = (props: SvgProps) => (

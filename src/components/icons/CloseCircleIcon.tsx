@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from '../svg';
 
 /** The round close button under the complete-info and error modals: white, for a dimmed backdrop. */
 export const CloseCircleIcon = (props: SvgProps) => (

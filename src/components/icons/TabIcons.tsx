@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect, type SvgProps } from '../svg';
 
 const NAVY = '#16142A';
 const WHITE = '#fff';

@@ -1,9 +1,8 @@
-import Svg, { Circle, ClipPath, Defs, G, Image, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
-
 import photo1 from '../../assets/images/common/complete-info-photo-1.png';
 import photo2 from '../../assets/images/common/complete-info-photo-2.png';
 import photo3 from '../../assets/images/common/complete-info-photo-3.png';
 import photo4 from '../../assets/images/common/complete-info-photo-4.png';
+import { Svg, Circle, ClipPath, Defs, G, Image, LinearGradient, Path, Rect, Stop, type SvgProps } from '../svg';
 
 const ID = 'illus-complete';
 const CX = 136;

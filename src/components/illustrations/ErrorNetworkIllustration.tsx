@@ -1,5 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
+import { Svg, Path, type SvgProps } from '../svg';
 import { Ground, GroundDefs, SittingFigure } from './parts';
 
 const ID = 'illus-network';

@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
-
+import { Svg, Circle, G, Path, type SvgProps } from '../svg';
 import { Ground, GroundDefs, StandingFigure } from './parts';
 
 const ID = 'illus-signal';

@@ -1,4 +1,4 @@
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from '../svg';
 
 export const PINK = '#FF4C70';
 export const DEEP_PINK = '#FF6282';

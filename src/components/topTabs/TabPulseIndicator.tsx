@@ -1,4 +1,4 @@
-import Svg, { Polyline, type SvgProps } from 'react-native-svg';
+import { Svg, Polyline, type SvgProps } from '../svg';
 
 const HEARTBEAT = '1,6.474 9.182,6.474 10.409,2.264 12.864,9 14.909,1 17.364,9 18.182,5.21 28,5.21';
 

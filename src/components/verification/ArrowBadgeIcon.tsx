@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from '../svg';
 
 /** The green arrow badge of the education entries and the upload boxes; a caller's props replace the defaults. */
 export const ArrowBadgeIcon = (props: SvgProps) => (

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../svg';
 
 // Points at top and bottom, upright sides at x 2.5 and 14.5, the corners rounded.
 const HEXAGON =

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { Svg, Defs, LinearGradient, Path, Stop } from '../../components/svg';
 
 // The panel starts 6 units below the top edge with rounded top corners and runs past the bottom.
 const PANEL = 'M0 42 A36 36 0 0 1 36 6 H339 A36 36 0 0 1 375 42 V620 H0 Z';

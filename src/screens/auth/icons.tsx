@@ -1,6 +1,5 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
 import { IconFrame, roundLine, type LineIconProps as IconProps } from '../../components/icons';
+import { Svg, Circle, Ellipse, Path, Rect } from '../../components/svg';
 
 const WHITE = '#ffffff';
 

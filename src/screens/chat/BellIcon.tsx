@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { IconFrame, roundLine, type LineIconProps } from '../../components/icons';
+import { Path } from '../../components/svg';
 
 /** The bell of the notification reminder. */
 export function BellIcon({ size = 20, color = '#FF2442' }: LineIconProps) {

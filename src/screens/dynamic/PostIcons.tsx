@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../components/svg';
 
 export interface PostIconProps extends SvgProps {
   size?: number;

@@ -1,5 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-
+import { Svg, Circle, ClipPath, Defs, G, LinearGradient, Path, Stop } from '../../components/svg';
 import type { UserGender } from '../../store';
 
 export interface GenderIllustrationProps {

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useId } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import Svg, { Defs, Path, Pattern, Rect } from 'react-native-svg';
+
+import { Svg, Defs, Path, Pattern, Rect } from '../../components/svg';
 
 export interface ProgressBarProps extends ViewProps {
   /** 0 to 1; values outside are drawn as the nearest bound. */

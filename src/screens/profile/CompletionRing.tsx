@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Svg, Circle } from '../../components/svg';
 
 const RADIUS = 56;
 const STROKE = 4;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../components/svg';
 
 /** The settings mark: a hexagon outline with a circle in its middle. */
 export const SettingsIcon = (props: SvgProps) => (

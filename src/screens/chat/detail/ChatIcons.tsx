@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { IconFrame, roundLine, type LineIconProps } from '../../../components/icons';
+import { Circle, Path, Rect } from '../../../components/svg';
 
 export type ChatIconProps = LineIconProps;
 

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../../../components/svg';
 
 /** The pink pen at the end of every editable row. */
 export const PenIcon = (props: SvgProps) => (
