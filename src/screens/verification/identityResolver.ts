@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { IdentityFormValues } from './identityForm';
@@ -15,4 +15,19 @@ export function getIdentityValidationSchema() {
   }) satisfies z.ZodType<IdentityFormValues>;
 }
 
-export const identityResolver = zodResolver(getIdentityValidationSchema());
+const schema = getIdentityValidationSchema();
+
+/**
+ * The form's check: each field's first broken rule, by the schema. The form's own types only, so
+ * that this file brings the validation library alone and the form library stays with the screen.
+ */
+export const identityResolver: Resolver<IdentityFormValues> = async (values) => {
+  const result = await schema.safeParseAsync(values);
+  if (result.success) return { values: result.data, errors: {} };
+  const errors: FieldErrors<IdentityFormValues> = {};
+  for (const issue of result.error.issues) {
+    const field = issue.path[0];
+    if ((field === 'realName' || field === 'idNumber') && !errors[field]) errors[field] = { type: issue.code, message: issue.message };
+  }
+  return { values: {}, errors };
+};
