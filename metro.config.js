@@ -18,4 +18,13 @@ config.resolver.blockList = [under('server'), under('e2e'), under('dist')];
 const settings = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {});
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// In the browser the navigation library's colour arithmetic runs on a small module of ours instead of
+// the general colour package (see src/web/color.ts); the phone keeps the package.
+const webReplacements = { color: path.join(__dirname, 'src/web/color.ts') };
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(webReplacements, moduleName)) return { type: 'sourceFile', filePath: webReplacements[moduleName] };
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });
