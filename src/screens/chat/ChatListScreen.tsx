@@ -1,5 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  AppState,
+  FlatList,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +17,7 @@ import { useGetChatPermissionMutation, type ChatPermissionVO } from '../../api/c
 import type { ApiResponse } from '../../api/envelope';
 import homeBackground from '../../assets/images/common/bg/home.png';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
+import { longListProps } from '../../components/longListProps';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
@@ -29,6 +40,8 @@ const ERROR_KEYS: Record<IMAuthError, TranslationKey> = {
   credentials_unavailable: 'screens.chat.list.errors.credentialsUnavailable',
   connection_failed: 'screens.chat.list.errors.connectionFailed',
 };
+
+const keyOf = (row: ConversationVO, index: number) => row.conversationId || `row-${index}`;
 
 /** The Messages tab: the member's one-to-one conversations as the IM service reports them. */
 export default function ChatListScreen() {
@@ -170,6 +183,11 @@ export default function ChatListScreen() {
     [getChatPermission, handleResponse, isIMReady],
   );
 
+  const renderRow = useCallback<ListRenderItem<ConversationVO>>(
+    ({ item }) => <ConversationRow conversation={item} onPress={handleChatPress} />,
+    [handleChatPress],
+  );
+
   const handleOpenSettings = useCallback(() => {
     permissions.openSettings().catch((failure: unknown) => logger.warn('打开系统设置失败:', failure));
   }, []);
@@ -204,8 +222,9 @@ export default function ChatListScreen() {
         >
           <FlatList
             data={rows}
-            keyExtractor={(row, index) => row.conversationId || `row-${index}`}
-            renderItem={({ item }) => <ConversationRow conversation={item} onPress={handleChatPress} />}
+            {...longListProps}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
             contentContainerStyle={{ paddingBottom: insets.bottom + 80 }}
           />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,8 +9,11 @@ interface ConversationRowProps {
   onPress: (conversation: ConversationVO) => void;
 }
 
-/** One conversation: the peer's picture and name, the unread badge, the last message, its time and read state. */
-export function ConversationRow({ conversation, onPress }: ConversationRowProps) {
+/**
+ * One conversation: the peer's picture and name, the unread badge, the last message, its time and read state.
+ * Memoised: the list draws its rows again as it grows around the screen, and an unchanged one need not be.
+ */
+export const ConversationRow = memo(function ConversationRow({ conversation, onPress }: ConversationRowProps) {
   const { t } = useTranslation();
   const { memberInfo, lastMessage, unreadCount } = conversation;
   const unread = unreadCount !== 0;
@@ -47,4 +51,4 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
       </View>
     </Pressable>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useQueryPostListQuery, type PostVO } from '../../api/postApi';
 import postButton from '../../assets/icons/dynamic/post.png';
@@ -14,6 +15,8 @@ import { longListProps } from '../../components/longListProps';
 import { FeedPostCard } from './FeedPostCard';
 import { useMemberGate } from '../../hooks/useMemberGate';
 
+const keyOf = (post: PostVO) => String(post.id);
+
 /** The feed tab: every member's posts, page by page, with a compose button over the list. */
 export default function DynamicScreen() {
   const { t } = useTranslation();
@@ -23,9 +26,16 @@ export default function DynamicScreen() {
 
   const list = usePagedQuery(useQueryPostListQuery, {});
 
-  const navigateToDetail = (post: PostVO) => navigation.navigate('DynamicDetail', { postId: post.id });
+  const navigateToDetail = useCallback(
+    (post: PostVO) => navigation.navigate('DynamicDetail', { postId: post.id }),
+    [navigation],
+  );
 
   const handleLike = usePostLike('screens.dynamic.operationFailed');
+  const renderPost = useCallback<ListRenderItem<PostVO>>(
+    ({ item }) => <FeedPostCard post={item} onOpen={navigateToDetail} onLike={handleLike} />,
+    [navigateToDetail, handleLike],
+  );
 
   const handleCompose = () => gate(() => requireCompleteInfoAction(() => navigation.navigate('PublishDynamic')));
 
@@ -48,8 +58,8 @@ export default function DynamicScreen() {
         <FlatList
           data={list.records}
           {...longListProps}
-          keyExtractor={(post) => String(post.id)}
-          renderItem={({ item }) => <FeedPostCard post={item} onOpen={navigateToDetail} onLike={handleLike} />}
+          keyExtractor={keyOf}
+          renderItem={renderPost}
           showsVerticalScrollIndicator={false}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}

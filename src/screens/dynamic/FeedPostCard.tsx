@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { PostVO } from '../../api/postApi';
@@ -10,8 +11,11 @@ export interface FeedPostCardProps {
   onLike: (post: PostVO) => void;
 }
 
-/** A post of the feed: author with badges and time, the text in full, up to three pictures, replies and likes. */
-export function FeedPostCard({ post, onOpen, onLike }: FeedPostCardProps) {
+/**
+ * A post of the feed: author with badges and time, the text in full, up to three pictures, replies and likes.
+ * Memoised, so that a new page or a scroll step draws only the posts that come into view.
+ */
+export const FeedPostCard = memo(function FeedPostCard({ post, onOpen, onLike }: FeedPostCardProps) {
   const open = () => onOpen(post);
   return (
     <Pressable onPress={open} className="mx-4 mb-3 rounded-2xl bg-white p-4" testID={`post-${String(post.id)}`}>
@@ -31,4 +35,4 @@ export function FeedPostCard({ post, onOpen, onLike }: FeedPostCardProps) {
       />
     </Pressable>
   );
-}
+});

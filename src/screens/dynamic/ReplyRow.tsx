@@ -1,11 +1,22 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { ReplyVO } from '../../api/commentApi';
 import { LikeControl } from './LikeControl';
 import { ReplyAuthorBadges } from './PostBadges';
 
-/** One reply: avatar, name with badges, time, the text and its like. */
-export function ReplyRow({ reply, first, last, onLike }: { reply: ReplyVO; first: boolean; last: boolean; onLike: () => void }) {
+export interface ReplyRowProps {
+  reply: ReplyVO;
+  first: boolean;
+  last: boolean;
+  onLike: (reply: ReplyVO) => void;
+}
+
+/**
+ * One reply: avatar, name with badges, time, the text and its like. Memoised, and given the like handler of
+ * the whole list: a new page of replies then draws its own rows and the one that stops being the last.
+ */
+export const ReplyRow = memo(function ReplyRow({ reply, first, last, onLike }: ReplyRowProps) {
   return (
     <View
       className={`mx-4 flex-row bg-white px-4 py-3 ${last ? 'rounded-b-2xl' : 'border-b border-neutral-100'} ${first ? 'rounded-t-2xl' : ''}`}
@@ -26,9 +37,9 @@ export function ReplyRow({ reply, first, last, onLike }: { reply: ReplyVO; first
         </View>
         <Text className="mt-1 text-sm leading-5 text-neutral-800">{reply.content}</Text>
         <View className="mt-1 flex-row justify-end">
-          <LikeControl liked={reply.isLiked} count={reply.likeCount ?? 0} size={14} onPress={onLike} />
+          <LikeControl liked={reply.isLiked} count={reply.likeCount ?? 0} size={14} onPress={() => onLike(reply)} />
         </View>
       </View>
     </View>
   );
-}
+});

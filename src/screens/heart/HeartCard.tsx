@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import type { HeartUserVO } from '../../api/heartApi';
@@ -28,8 +29,11 @@ export function activityLine(item: Pick<HeartUserVO, 'lastActiveTime' | 'distanc
   return parts.join(' · ');
 }
 
-/** One member of a heart grid. */
-export function HeartCard({ item, index, navigation, t }: HeartCardProps) {
+/**
+ * One member of a heart grid. Memoised: the grid redraws its cells whenever the rows around the screen
+ * change (each scroll step, each new page), and a card whose member is unchanged need not be drawn again.
+ */
+export const HeartCard = memo(function HeartCard({ item, index, navigation, t }: HeartCardProps) {
   const badge = item.likeType === 'LIKE' || item.likeType === 'SUPER_LIKE' ? BADGES[item.likeType] : undefined;
   const activity = activityLine(item);
 
@@ -89,4 +93,4 @@ export function HeartCard({ item, index, navigation, t }: HeartCardProps) {
       </View>
     </Pressable>
   );
-}
+});
