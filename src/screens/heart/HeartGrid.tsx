@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useCallback, useDeferredValue, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import type { PageQuery } from '../../api/envelope';
 import type { HeartUserVO } from '../../api/heartApi';
@@ -20,12 +20,21 @@ const GROUND = '#F3E5F5';
 /** The three heart lists share one shape of query hook; each grid is given its own. */
 export type HeartListQueryHook = PagedQueryHook<PageQuery, HeartUserVO>;
 
+const keyOf = (item: HeartUserVO) => String(item.userId);
+
 /** One heart list as a two-column grid, paged as the member scrolls. */
 export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const list = usePagedQuery(useListQuery, {});
-  const records = useMemo(() => orderHearts(list.records), [list.records]);
+  // Super likes go first, so a page that brings one moves every card after it by a place and the grid's rows are
+  // built anew: drawn as a deferred value, that work yields to scrolling instead of holding the page in one piece.
+  const records = useDeferredValue(useMemo(() => orderHearts(list.records), [list.records]));
+  // One function for the grid's life, so that its memoised cards are not all drawn again for each new page.
+  const renderItem = useCallback<ListRenderItem<HeartUserVO>>(
+    ({ item, index }) => <HeartCard item={item} index={index} navigation={navigation} t={t} />,
+    [navigation, t],
+  );
 
   const footer = list.loadingMore ? (
     <ActivityIndicator className="py-4" color="#FF4C70" />
@@ -48,8 +57,8 @@ export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }
           data={records}
           {...longListProps}
           numColumns={2}
-          keyExtractor={(item) => String(item.userId)}
-          renderItem={({ item, index }) => <HeartCard item={item} index={index} navigation={navigation} t={t} />}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.3}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
