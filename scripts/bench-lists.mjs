@@ -51,23 +51,31 @@ async function startLongTaskLog(page) {
   });
 }
 
-const deepest = (page, record) =>
+/**
+ * How far down the list the records shown reach, counted in records. A list whose numbers fall as it goes
+ * (the heart grids show the newest like, the highest number, first) has reached as far as its lowest number.
+ */
+const deepest = (page, { record, descending }) =>
   page.evaluate(
-    (pattern) => Math.max(0, ...[...document.body.innerText.matchAll(new RegExp(pattern, 'g'))].map((m) => Number(m[1]))),
-    record,
+    ({ pattern, descending, records }) => {
+      const numbers = [...document.body.innerText.matchAll(new RegExp(pattern, 'g'))].map((m) => Number(m[1]));
+      if (numbers.length === 0) return 0;
+      return descending ? records + 1 - Math.min(...numbers) : Math.max(...numbers);
+    },
+    { pattern: record, descending: Boolean(descending), records: RECORDS },
   );
 
 /** Flings the list down until its last record is in (each page loading as the end nears), or it stops growing. */
-async function fillList(page, record) {
+async function fillList(page, list) {
   const deadline = Date.now() + FILL_LIMIT_MS;
-  let reached = await deepest(page, record);
+  let reached = await deepest(page, list);
   let grewAt = Date.now();
   while (reached < RECORDS && Date.now() < deadline && Date.now() - grewAt < STALL_MS) {
     for (let i = 0; i < 5; i += 1) {
       await page.mouse.wheel(0, FLING_PX);
       await page.waitForTimeout(60);
     }
-    const now = await deepest(page, record);
+    const now = await deepest(page, list);
     if (now > reached) {
       reached = now;
       grewAt = Date.now();
@@ -100,9 +108,9 @@ export async function measureLongLists(browser, origin, dist) {
   const only = process.env.BENCH_LISTS?.split(',');
   const lists = [
     { name: 'feed', path: '/recommend/feeds', record: 'Post (\\d+) of a long list' },
-    { name: 'heart: theirs', path: '/heart', record: 'Member (\\d+)' },
-    { name: 'heart: mine', path: '/heart', tab: /^My Hearts/, record: 'Member (\\d+)' },
-    { name: 'heart: mutual', path: '/heart', tab: /^Mutual Hearts/, record: 'Member (\\d+)' },
+    { name: 'heart: theirs', path: '/heart', record: 'Member (\\d+)', descending: true },
+    { name: 'heart: mine', path: '/heart', tab: /^My Hearts/, record: 'Member (\\d+)', descending: true },
+    { name: 'heart: mutual', path: '/heart', tab: /^Mutual Hearts/, record: 'Member (\\d+)', descending: true },
     { name: 'replies', path: `/post/${postId}`, record: 'Reply (\\d+)' },
     { name: 'conversations', path: '/messages', record: 'Hello (\\d+)' },
   ];
@@ -126,7 +134,7 @@ export async function measureLongLists(browser, origin, dist) {
     const logRequest = (request) => process.env.BENCH_VERBOSE && console.log(`    ${request.method()} ${request.url()} ${request.postData() ?? ''}`);
     page.on('request', logRequest);
     const profileLoading = process.env.BENCH_PROFILE ? await startProfile(page) : null;
-    const reached = await fillList(page, list.record);
+    const reached = await fillList(page, list);
     if (process.env.BENCH_SHOTS) await page.screenshot({ path: `/tmp/bench-${list.name.replace(/\W+/g, '-')}.png` });
     page.off('request', logRequest);
     const loading = await longTasks(page);
