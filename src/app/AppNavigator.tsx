@@ -8,6 +8,7 @@ import { useIMAuth } from '../im/useIMAuth';
 import { StorageKey } from '../store/StorageKey';
 import { linking } from './linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { consentKnownNow } from './consentNow';
 import { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
 import { lazyScreen, prefetch } from '../components/lazyScreen';
 import { logger } from '../logger';
@@ -30,16 +31,18 @@ export async function checkPrivacyPolicyAgreement(): Promise<boolean> {
 
 // A returning member's stack is asked for while the app itself is still starting, before the first
 // render could ask for it; the consent read below stays the one that decides.
-void checkPrivacyPolicyAgreement().then((agreed) => {
-  if (agreed) prefetch(rootStack);
-});
+if (consentKnownNow()) prefetch(rootStack);
+else
+  void checkPrivacyPolicyAgreement().then((agreed) => {
+    if (agreed) prefetch(rootStack);
+  });
 
 export function AppNavigator() {
   // Both run before consent, so a stored login is checked and IM connects from the first moment.
   useUserInfo();
   useIMAuth();
 
-  const [agreed, setAgreed] = useState(false);
+  const [agreed, setAgreed] = useState(() => consentKnownNow() === true);
   const [showDialog, setShowDialog] = useState(false);
 
   useEffect(() => {
