@@ -27,4 +27,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In development the browser registers the page it shows as a bundle to keep fresh ("/recommend?platform=web",
+// "/?platform=web"), which the bundler cannot read as a file and stops on: every page of this app is its one entry.
+const baseRewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) => {
+  const rewritten = baseRewriteRequestUrl ? baseRewriteRequestUrl(url) : url;
+  const address = new URL(rewritten, 'http://localhost');
+  const isPageAddress =
+    address.searchParams.has('platform') &&
+    /^\/([a-z][^.]*[^/])?$/i.test(address.pathname) &&
+    !/^\/(assets|node_modules|_expo)(\/|$)/.test(address.pathname);
+  if (!isPageAddress) return rewritten;
+  return `${rewritten.startsWith('/') ? '' : address.origin}/index.bundle${address.search}`;
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });
