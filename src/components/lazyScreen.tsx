@@ -37,21 +37,24 @@ export function lazyScreen<M>(
   preloads.add(fetchScreen);
 
   function LazyScreen(props: object) {
-    const [, setArrived] = useState(false);
+    // The screen this instance shows. Its code can arrive between this drawing and the effect
+    // below (a fetch started early, before the app's first drawing): the effect then still
+    // hears of it, so the loader never stays.
+    const [arrived, setArrived] = useState<Screen | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (loaded) return;
+      if (arrived) return;
       let live = true;
       fetchScreen().then(
-        () => live && setArrived(true),
+        (screen) => live && setArrived(() => screen),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [arrived]);
     if (failure) throw failure.error;
-    const Loaded = loaded;
+    const Loaded = arrived ?? loaded;
     if (Loaded) return <Loaded {...props} />;
     if (placeholder === 'none') return null;
     return <View className="flex-1 bg-white">{placeholder === 'loader' ? <PageLoading /> : null}</View>;
