@@ -20,19 +20,4 @@ export {
   Stop,
   Svg,
 } from 'react-native-svg';
-export type {
-  CircleProps,
-  ClipPathProps,
-  EllipseProps,
-  FeGaussianBlurProps,
-  FilterProps,
-  GProps,
-  ImageProps,
-  LinearGradientProps,
-  PathProps,
-  PatternProps,
-  PolylineProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-} from 'react-native-svg';
+export type * from './types';

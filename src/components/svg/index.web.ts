@@ -4,39 +4,10 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 // props into DOM ones.
 // @ts-expect-error react-native-web exports it; react-native's own types do not declare it
 import { PixelRatio, unstable_createElement } from 'react-native';
-import type {
-  CircleProps,
-  ClipPathProps,
-  EllipseProps,
-  FeGaussianBlurProps,
-  FilterProps,
-  GProps,
-  ImageProps,
-  LinearGradientProps,
-  PathProps,
-  PatternProps,
-  PolylineProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-} from 'react-native-svg';
 
-export type {
-  CircleProps,
-  ClipPathProps,
-  EllipseProps,
-  FeGaussianBlurProps,
-  FilterProps,
-  GProps,
-  ImageProps,
-  LinearGradientProps,
-  PathProps,
-  PatternProps,
-  PolylineProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-} from 'react-native-svg';
+import type * as ElementProps from './types';
+
+export type * from './types';
 
 /*
  * The browser draws SVG itself, so these elements hand the app's props to real DOM <svg> elements
@@ -218,20 +189,20 @@ function groupOffset(props: Props): Props {
   return rest;
 }
 
-export const Svg = element<SvgProps>('svg', 'Svg');
-export const Circle = element<CircleProps>('circle', 'Circle');
-export const ClipPath = element<ClipPathProps>('clipPath', 'ClipPath');
+export const Svg = element<ElementProps.SvgProps>('svg', 'Svg');
+export const Circle = element<ElementProps.CircleProps>('circle', 'Circle');
+export const ClipPath = element<ElementProps.ClipPathProps>('clipPath', 'ClipPath');
 export const Defs = element<{ children?: ReactNode }>('defs', 'Defs');
-export const Ellipse = element<EllipseProps>('ellipse', 'Ellipse');
-export const FeGaussianBlur = element<FeGaussianBlurProps>('feGaussianBlur', 'FeGaussianBlur');
-export const Filter = element<FilterProps>('filter', 'Filter');
-export const G = element<GProps>('g', 'G', groupOffset);
-export const Image = element<ImageProps>('image', 'Image');
-export const LinearGradient = element<LinearGradientProps>('linearGradient', 'LinearGradient');
-export const Path = element<PathProps>('path', 'Path');
-export const Pattern = element<PatternProps>('pattern', 'Pattern');
-export const Polyline = element<PolylineProps>('polyline', 'Polyline');
-export const Rect = element<RectProps>('rect', 'Rect');
-export const Stop = element<StopProps>('stop', 'Stop');
+export const Ellipse = element<ElementProps.EllipseProps>('ellipse', 'Ellipse');
+export const FeGaussianBlur = element<ElementProps.FeGaussianBlurProps>('feGaussianBlur', 'FeGaussianBlur');
+export const Filter = element<ElementProps.FilterProps>('filter', 'Filter');
+export const G = element<ElementProps.GProps>('g', 'G', groupOffset);
+export const Image = element<ElementProps.ImageProps>('image', 'Image');
+export const LinearGradient = element<ElementProps.LinearGradientProps>('linearGradient', 'LinearGradient');
+export const Path = element<ElementProps.PathProps>('path', 'Path');
+export const Pattern = element<ElementProps.PatternProps>('pattern', 'Pattern');
+export const Polyline = element<ElementProps.PolylineProps>('polyline', 'Polyline');
+export const Rect = element<ElementProps.RectProps>('rect', 'Rect');
+export const Stop = element<ElementProps.StopProps>('stop', 'Stop');
 
 export default Svg;
