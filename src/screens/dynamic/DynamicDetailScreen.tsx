@@ -5,6 +5,7 @@ import {
   FlatList,
   ImageBackground,
   KeyboardAvoidingView,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -164,7 +165,8 @@ function DynamicDetailScreen({ route, navigation }: Props) {
       }
     });
 
-  const footer = (
+  const offersMore = replyRecords.length > 0 && !replies.allHeld && !replies.loadingMore;
+  const footerText = (
     <Text className="py-4 text-center text-xs text-neutral-400">
       {replyRecords.length === 0
         ? t('screens.dynamic.detail.noComments')
@@ -174,6 +176,15 @@ function DynamicDetailScreen({ route, navigation }: Props) {
             ? t('screens.dynamic.detail.loading')
             : t('screens.dynamic.detail.loadMore')}
     </Text>
+  );
+  // The list asks for the next page as its end comes near; where a browser's list never hears that
+  // end, the words themselves take the member's press.
+  const footer = offersMore ? (
+    <Pressable accessibilityRole="button" onPress={replies.loadMore}>
+      {footerText}
+    </Pressable>
+  ) : (
+    footerText
   );
 
   return (

@@ -164,6 +164,17 @@ describe('the reply road', () => {
 });
 
 describe('paging the replies', () => {
+  it('a press on "Load more" asks for the next page where the list never reaches its end', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    seedReplies(server, post.id, 12);
+    await openPost(server, post.id, LIN);
+    expect(await screen.findByText('Reply number 10')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(await screen.findByText('No more comments')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'No more comments' })).toBeNull();
+  });
+
   it('keeps the replies shown when a later page fails, and offers that page again', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });
