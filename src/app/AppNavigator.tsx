@@ -46,6 +46,8 @@ export function AppNavigator() {
   const [showDialog, setShowDialog] = useState(false);
 
   useEffect(() => {
+    // consent read at once, or given in the dialog, needs no reading from storage
+    if (agreed) return;
     let active = true;
     void checkPrivacyPolicyAgreement().then((hasAgreed) => {
       if (!active) return;
@@ -59,7 +61,7 @@ export function AppNavigator() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [agreed]);
 
   useEffect(() => {
     if (showDialog) prefetch(rootStack);

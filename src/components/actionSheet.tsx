@@ -1,21 +1,13 @@
 import type * as ActionSheetModule from '@expo/react-native-action-sheet';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../lib/loadOnce';
+
 type ActionSheetLibrary = typeof ActionSheetModule;
 
 let library: ActionSheetLibrary | undefined;
-let loading: Promise<ActionSheetLibrary> | undefined;
 
-function loadLibrary(): Promise<ActionSheetLibrary> {
-  loading ??= import('@expo/react-native-action-sheet').then(
-    (module) => (library = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadLibrary = loadOnce(() => import('@expo/react-native-action-sheet').then((module) => (library = module)));
 
 // Only the screens that offer a sheet import this file: the sheet's code is fetched as they load.
 loadLibrary().catch(() => undefined);

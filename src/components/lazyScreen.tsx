@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../lib/loadOnce';
 import { PageLoading } from './PageLoading';
 
 // each screen takes its own route's props
@@ -23,17 +24,7 @@ export function lazyScreen<M>(
   { placeholder = 'loader' }: { placeholder?: 'loader' | 'blank' | 'none' } = {},
 ): () => Screen {
   let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name] as Screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = loadOnce(() => load().then((module) => (loaded = module[name] as Screen)));
   preloads.add(fetchScreen);
 
   function LazyScreen(props: object) {

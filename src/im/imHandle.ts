@@ -1,9 +1,9 @@
+import { loadOnce } from '../lib/loadOnce';
 import type { IMStoreAccess, TencentIMServiceImpl } from './TencentIMService';
 
 export type IMService = TencentIMServiceImpl;
 
 let service: IMService | null = null;
-let pending: Promise<IMService> | null = null;
 let appStore: IMStoreAccess | null = null;
 
 /**
@@ -20,16 +20,10 @@ export function imArrived(arrived: IMService): void {
  * The IM service. In the browser its code is a file of its own, fetched the first time a login
  * needs it, so a guest's start never loads it; a fetch that fails is tried again by the next call.
  */
+const fetchService = loadOnce(() => import('./TencentIMService').then(({ TencentIMService }) => TencentIMService));
+
 export function loadIM(): Promise<IMService> {
-  if (service) return Promise.resolve(service);
-  pending ??= import('./TencentIMService').then(
-    ({ TencentIMService }) => TencentIMService,
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+  return service ? Promise.resolve(service) : fetchService();
 }
 
 /** The service when its code is here already; before that there is no connection to ask about or end. */

@@ -111,11 +111,6 @@ export class ColorValue {
     return new ColorValue(fromHsl([hue, saturation, lightness - lightness * ratio]), this.valpha);
   }
 
-  lighten(ratio: number): ColorValue {
-    const [hue, saturation, lightness] = toHsl(this.channels);
-    return new ColorValue(fromHsl([hue, saturation, clamp(lightness + lightness * ratio, 0, 100)]), this.valpha);
-  }
-
   isDark(): boolean {
     const [red, green, blue] = this.channels;
     return (red * 2126 + green * 7152 + blue * 722) / 10000 < 128;

@@ -165,27 +165,19 @@ function DynamicDetailScreen({ route, navigation }: Props) {
       }
     });
 
-  const offersMore = replyRecords.length > 0 && !replies.allHeld && !replies.loadingMore;
-  const footerText = (
-    <Text className="py-4 text-center text-xs text-neutral-400">
-      {replyRecords.length === 0
-        ? t('screens.dynamic.detail.noComments')
-        : replies.allHeld
-          ? t('screens.dynamic.detail.noMoreComments')
-          : replies.loadingMore
-            ? t('screens.dynamic.detail.loading')
-            : t('screens.dynamic.detail.loadMore')}
-    </Text>
-  );
+  const footerWords =
+    replyRecords.length === 0 ? 'noComments' : replies.allHeld ? 'noMoreComments' : replies.loadingMore ? 'loading' : 'loadMore';
+  const footerText = <Text className="py-4 text-center text-xs text-neutral-400">{t(`screens.dynamic.detail.${footerWords}`)}</Text>;
   // The list asks for the next page as its end comes near; where a browser's list never hears that
   // end, the words themselves take the member's press.
-  const footer = offersMore ? (
-    <Pressable accessibilityRole="button" onPress={replies.loadMore}>
-      {footerText}
-    </Pressable>
-  ) : (
-    footerText
-  );
+  const footer =
+    footerWords === 'loadMore' ? (
+      <Pressable accessibilityRole="button" onPress={replies.loadMore}>
+        {footerText}
+      </Pressable>
+    ) : (
+      footerText
+    );
 
   return (
     <View className="flex-1">
