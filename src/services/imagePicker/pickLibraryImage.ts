@@ -1,4 +1,4 @@
-import { imageLibraries } from '../imageLibraries';
+import { imageLibraries, type ImageLibraries } from '../imageLibraries';
 import type { LibraryPickOptions, PickedFile } from './types';
 
 /** The factor that brings a picture within `maxSide` on both sides, or null when it fits already. */
@@ -9,11 +9,29 @@ export function fitWithin(width: number, height: number, maxSide: number): { wid
 }
 
 /**
+ * The picture at `uri` brought within `maxSide` and saved again as JPEG at `quality`, or null when
+ * it fits already: the system pickers cannot scale.
+ */
+export async function scaledToFit(
+  { uri, width, height }: { uri: string; width: number; height: number },
+  maxSide: number,
+  quality: number,
+  { ImageManipulator, SaveFormat }: ImageLibraries['manipulator'],
+): Promise<string | null> {
+  const fitted = fitWithin(width, height, maxSide);
+  if (!fitted) return null;
+  const context = ImageManipulator.manipulate(uri);
+  context.resize(fitted);
+  const saved = await (await context.renderAsync()).saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  return saved.uri;
+}
+
+/**
  * One photo from the library as it is, uncropped, scaled down to fit `maxSide` when larger. The
  * library picker cannot scale, so a larger picture is scaled and saved again as JPEG.
  */
 export async function pickLibraryImage({ maxSide, quality }: LibraryPickOptions): Promise<PickedFile | null> {
-  const { picker: ImagePicker, manipulator: { ImageManipulator, SaveFormat } } = await imageLibraries();
+  const { picker: ImagePicker, manipulator } = await imageLibraries();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
@@ -22,13 +40,8 @@ export async function pickLibraryImage({ maxSide, quality }: LibraryPickOptions)
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
 
-  const fitted = fitWithin(asset.width, asset.height, maxSide);
-  if (!fitted) return { uri: asset.uri, mimeType: asset.mimeType ?? undefined, fileName: asset.fileName ?? undefined };
-
-  const context = ImageManipulator.manipulate(asset.uri);
-  context.resize(fitted);
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  const scaled = await scaledToFit(asset, maxSide, quality, manipulator);
+  if (!scaled) return { uri: asset.uri, mimeType: asset.mimeType ?? undefined, fileName: asset.fileName ?? undefined };
   const fileName = asset.fileName ? asset.fileName.replace(/\.[^.]*$/, '') + '.jpg' : undefined;
-  return { uri: saved.uri, mimeType: 'image/jpeg', fileName };
+  return { uri: scaled, mimeType: 'image/jpeg', fileName };
 }

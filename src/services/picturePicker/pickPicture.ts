@@ -2,7 +2,7 @@ import type * as ImagePicker from 'expo-image-picker';
 
 import { imageLibraries, type ImageLibraries } from '../imageLibraries';
 import { logger } from '../../logger';
-import { fitWithin } from '../imagePicker/pickLibraryImage';
+import { scaledToFit } from '../imagePicker/pickLibraryImage';
 import type { PictureOutcome, PicturePickOptions, PictureSource } from './types';
 
 /**
@@ -25,16 +25,10 @@ export async function pickPicture(
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }
   if (result.canceled) return { kind: 'cancelled' };
-  const { ImageManipulator, SaveFormat } = libraries.manipulator;
   const pictures = await Promise.all(
     (result.assets ?? []).map(async (asset) => {
       if (!asset.uri) return {};
-      const fitted = fitWithin(asset.width, asset.height, maxSide);
-      if (!fitted) return { uri: asset.uri };
-      const context = ImageManipulator.manipulate(asset.uri);
-      context.resize(fitted);
-      const saved = await (await context.renderAsync()).saveAsync({ format: SaveFormat.JPEG, compress: quality });
-      return { uri: saved.uri };
+      return { uri: (await scaledToFit(asset, maxSide, quality, libraries.manipulator)) ?? asset.uri };
     }),
   );
   const taken = pictures[0]?.uri;
