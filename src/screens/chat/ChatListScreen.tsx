@@ -2,10 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
-  ImageBackground,
   Pressable,
   RefreshControl,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -15,11 +13,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetChatPermissionMutation, type ChatPermissionVO } from '../../api/chatApi';
 import type { ApiResponse } from '../../api/envelope';
-import homeBackground from '../../assets/images/common/bg/home.png';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { longListProps } from '../../components/longListProps';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
+import { SharedBackground } from '../../components/topTabs/SharedBackground';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import type { TranslationKey } from '../../i18n/types';
 import type { IMConversation } from '../../im/client/types';
@@ -196,7 +194,7 @@ export default function ChatListScreen() {
 
   return (
     <View className="flex-1">
-      <ImageBackground source={homeBackground} resizeMode="cover" style={[StyleSheet.absoluteFill, { backgroundColor: '#FFF0F3' }]} />
+      <SharedBackground />
       <View className="flex-1" style={{ paddingTop: insets.top }}>
         <Text role="heading" className="px-4 pb-3 pt-2 text-2xl font-bold text-neutral-900">
           {t('screens.chat.list.title')}
