@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db';
 import { members, text } from '../members';
 import { absoluteUrl } from '../photos';
+import { memberIdOf } from '../routes/auth';
 import { SEED_ORIGIN_MARK, seedConversations } from './seed';
 
 /** One message as the relay keeps it, once for both members of the conversation. */
@@ -61,13 +62,6 @@ export function relayState(db: Db): RelayState {
     seedConversations(d, state);
     return state;
   });
-}
-
-const IM_PREFIX = 'tivane_';
-
-/** The app member behind an IM account, when it is one. */
-export function memberIdOf(imUserId: string): string | undefined {
-  return imUserId.startsWith(IM_PREFIX) ? imUserId.slice(IM_PREFIX.length) : undefined;
 }
 
 export function accountExists(db: Db, state: RelayState, imUserId: string): boolean {

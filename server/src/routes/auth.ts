@@ -141,9 +141,16 @@ export function latestCode(db: Db, receiver: string, filter: { type?: string; cl
 
 // ---- IM credentials ----
 
+const IM_PREFIX = 'tivane_';
+
 /** The IM account of an app member: the login names it, and the chat permission gives it for the receiver. */
 export function imUserIdOf(userId: string): string {
-  return `tivane_${userId}`;
+  return `${IM_PREFIX}${userId}`;
+}
+
+/** The app member behind an IM account, when it is one. */
+export function memberIdOf(imUserId: string): string | undefined {
+  return imUserId.startsWith(IM_PREFIX) ? imUserId.slice(IM_PREFIX.length) : undefined;
 }
 
 /** The chat credentials the IM service accepts for a member; a fresh signature at each call. */

@@ -4,9 +4,8 @@ import { bodyOf, idText } from '../json';
 import { members } from '../members';
 import { photoSvg } from '../photos';
 import { relayRoutes } from '../relay/routes';
-import { SDK_APP_ID, issueUserSig } from '../relay/userSig';
 import type { RouteTable } from '../types';
-import { imUserIdOf } from './auth';
+import { imCredentials, imUserIdOf } from './auth';
 
 const MESSAGES = {
   noTarget: { zh: '该用户不存在', en: 'This member does not exist' },
@@ -33,8 +32,8 @@ export const chatRoutes: RouteTable = {
     return ok({ allowed: true, reason: '', receiverImUserId: imUserIdOf(target.userId) });
   },
   '/api/app/im/refreshUserSig': (ctx) => {
-    const imUserId = imUserIdOf(ctx.userId);
-    return ok({ userSig: issueUserSig(ctx.db, imUserId), imUserId, sdkAppId: SDK_APP_ID });
+    const { imUserId, imUserSig, sdkAppId } = imCredentials(ctx.db, ctx.userId);
+    return ok({ userSig: imUserSig, imUserId, sdkAppId });
   },
   // The generated-avatar service for conversations without a picture: one picture per seed.
   [AVATAR_PATH]: {
