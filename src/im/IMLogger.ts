@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { onNetworkChange, onUnhandledRejection } from './platformEvents';
 import { loadIM } from './imHandle';
-import type { IMConnectionStatus } from './TencentIMService';
+import type { IMConnectionStatus } from './connection';
 
 const PREFIX = '【IM连接】';
 

@@ -1,5 +1,6 @@
 import { loadOnce } from '../lib/loadOnce';
-import type { IMStoreAccess, TencentIMServiceImpl } from './TencentIMService';
+import type { IMStoreAccess } from './connection';
+import type { TencentIMServiceImpl } from './TencentIMService';
 
 export type IMService = TencentIMServiceImpl;
 

@@ -1,0 +1,263 @@
+import { logger } from '../logger';
+import type { IMAdvancedMsgListener, IMMessage, IMMessageManager, IMResult } from './client/types';
+import type { ConnectionFollower, IMConnection } from './connection';
+import { imFailure, NOT_READY_TEXT, type IMFailure } from './failure';
+
+export type IMSendResult = IMResult<IMMessage> | IMFailure;
+
+export interface IMHistoryResult {
+  code: number;
+  message?: string;
+  messageList: IMMessage[];
+  isCompleted?: boolean;
+}
+
+export type MessagesCallback = (messages: IMMessage[]) => void;
+
+/** A message as a log line may show it: never its text. */
+function messageSummary(message: IMMessage | undefined) {
+  return message ? { msgID: message.msgID, elemType: message.elemType, sender: message.sender } : undefined;
+}
+
+/** A history answer holding no messages. */
+const noHistory = (failure: IMFailure): IMHistoryResult => ({ code: failure.code, message: failure.message, messageList: [] });
+
+/** History, read marks, sends and the new-message listeners, over the connection's message manager. */
+export class IMMessages implements ConnectionFollower {
+  messageListeners: Record<string, MessagesCallback> = {};
+
+  private readonly newMessageCallbacks = new Set<MessagesCallback>();
+  private attachedTo: IMMessageManager | null = null;
+
+  /** One listener per connection, fanning each new message out to every callback the service holds. */
+  private readonly fanOut: IMAdvancedMsgListener = {
+    onRecvNewMessage: (message) => {
+      logger.info('【IM】收到新消息:', messageSummary(message));
+      for (const callback of [...this.newMessageCallbacks, ...Object.values(this.messageListeners)]) {
+        try {
+          callback([message]);
+        } catch (error) {
+          logger.error('【IM】消息回调异常:', error);
+        }
+      }
+    },
+    onRecvC2CReadReceipt: () => undefined,
+    onRecvMessageModified: () => undefined,
+    onRecvMessageRevoked: () => undefined,
+    onSendMessageProgress: () => undefined,
+  };
+
+  constructor(private readonly connection: IMConnection) {
+    connection.follow(this);
+  }
+
+  messageManagerHeld(): void {
+    this.attachMessageListener();
+  }
+
+  releasing(): void {
+    this.detachMessageListener();
+  }
+
+  async getMessageList(imUserId: string, count = 15, before?: string): Promise<IMHistoryResult> {
+    if (!this.connection.ready) {
+      logger.warn(NOT_READY_TEXT);
+      return noHistory(imFailure('未初始化或未登录'));
+    }
+    logger.info('【IM】获取消息历史, userID:', imUserId);
+    try {
+      const result = await this.connection.takeMessageManager().getC2CHistoryMessageList({ userID: imUserId, count, before });
+      if (result.code !== 0) {
+        logger.warn('获取消息历史记录失败:', { code: result.code, desc: result.desc });
+        return noHistory({ ...imFailure(result.desc || '获取消息历史记录失败'), code: result.code });
+      }
+      return { code: 0, messageList: result.data ?? [], isCompleted: true };
+    } catch (error) {
+      logger.error('获取消息历史记录异常:', error);
+      return noHistory(imFailure('获取消息历史记录异常'));
+    }
+  }
+
+  async setMessageRead(imUserId: string): Promise<boolean> {
+    const connection = this.connection;
+    if (!connection.conversationManager || !connection.isLoggedIn) {
+      logger.warn(NOT_READY_TEXT);
+      return false;
+    }
+    try {
+      if (!connection.messageManager) throw new Error('messageManager未初始化');
+      const result = await connection.messageManager.markC2CMessageAsRead(imUserId);
+      if (result.code !== 0) {
+        logger.warn('设置会话已读失败:', { code: result.code, desc: result.desc });
+        return false;
+      }
+      logger.info('已设置会话已读');
+      return true;
+    } catch (error) {
+      logger.error('设置会话已读异常:', error);
+      return false;
+    }
+  }
+
+  async sendTextMessage(imUserId: string, text: string): Promise<IMSendResult> {
+    const client = this.connection.timManager;
+    if (!this.connection.ready || !client) {
+      logger.warn(NOT_READY_TEXT);
+      return imFailure(NOT_READY_TEXT);
+    }
+    logger.info('【IM】发送文本消息:', { receiver: imUserId, length: text.length });
+    try {
+      return await client.sendC2CTextMessage(text, imUserId);
+    } catch (error) {
+      logger.error('发送文本消息异常:', error);
+      return imFailure('发送文本消息异常');
+    }
+  }
+
+  async sendCustomMessage(data: string, receiver: string): Promise<unknown> {
+    const client = this.connection.timManager;
+    if (!this.connection.ready || !client) {
+      logger.warn(NOT_READY_TEXT);
+      return imFailure(NOT_READY_TEXT);
+    }
+    try {
+      const result = await client.sendC2CCustomMessage(data, receiver);
+      if (result.code === 0) {
+        logger.info('自定义消息发送成功');
+        return result.data;
+      }
+      logger.warn('自定义消息发送失败:', { code: result.code, desc: result.desc });
+      return result;
+    } catch (error) {
+      logger.error('发送自定义消息异常:', error);
+      return imFailure('发送自定义消息异常');
+    }
+  }
+
+  async createTextMessage(userID: string, text: string): Promise<IMResult<{ id: string }>> {
+    logger.info('【IM】创建文本消息:', { userID, length: text.length });
+    try {
+      return await this.connection.takeMessageManager().createTextMessage({ text, to: userID, conversationType: 'C2C' });
+    } catch (error) {
+      logger.error('【IM】创建文本消息失败:', error);
+      throw error;
+    }
+  }
+
+  async sendMessage(message: { id: string; receiver: string }): Promise<IMSendResult> {
+    logger.info('【IM】发送消息:', message);
+    try {
+      const result = await this.connection.takeMessageManager().sendMessage(message);
+      logger.info('【IM】发送消息结果:', { code: result.code, desc: result.desc, message: messageSummary(result.data) });
+      return result;
+    } catch (error) {
+      logger.error('【IM】发送消息失败:', error);
+      return imFailure('发送消息失败', { error });
+    }
+  }
+
+  async createImageMessage(imagePath: string): Promise<IMResult<{ id: string }> | IMFailure> {
+    if (!this.connection.ready) {
+      logger.warn(`【IM】${NOT_READY_TEXT}`);
+      return imFailure(NOT_READY_TEXT);
+    }
+    logger.info('【IM】创建图片消息:', imagePath);
+    try {
+      const result = await this.connection.takeMessageManager().createImageMessage(imagePath);
+      logger.info('【IM】创建图片消息结果:', result);
+      return result;
+    } catch (error) {
+      logger.error('【IM】创建图片消息失败:', error);
+      return imFailure('创建图片消息失败', { error });
+    }
+  }
+
+  async createSoundMessage(soundPath: string, duration: number): Promise<IMResult<{ id: string }> | IMFailure> {
+    if (!this.connection.ready) {
+      logger.warn(`【IM】${NOT_READY_TEXT}`);
+      return imFailure(NOT_READY_TEXT);
+    }
+    logger.info('【IM】创建音频消息:', { soundPath, duration });
+    try {
+      const result = await this.connection.takeMessageManager().createSoundMessage(soundPath, duration);
+      logger.info('【IM】创建音频消息结果:', result);
+      return result;
+    } catch (error) {
+      logger.error('【IM】创建音频消息失败:', error);
+      return imFailure('创建音频消息失败', { error });
+    }
+  }
+
+  async getMessageOnlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
+    if (!this.connection.ready) {
+      logger.warn(`【IM】${NOT_READY_TEXT}`);
+      return imFailure(NOT_READY_TEXT, { data: null });
+    }
+    logger.info('【IM】开始获取消息在线URL, msgID:', msgID);
+    try {
+      const result = await this.connection.takeMessageManager().getMessageOnlineUrl(msgID);
+      logger.info('【IM】获取消息在线URL结果:', { code: result.code, desc: result.desc });
+      return result;
+    } catch (error) {
+      logger.error('【IM】获取消息在线URL失败:', error);
+      return imFailure('获取消息在线URL失败', { error });
+    }
+  }
+
+  // ---- listeners ----
+
+  /**
+   * The callback hears every new message from now on, also when the connection is made later or
+   * made anew by a full reset: the service holds it and attaches it to each connection.
+   */
+  onMessageReceived(callback: MessagesCallback): () => void {
+    logger.info('【IM】设置消息监听');
+    this.newMessageCallbacks.add(callback);
+    this.attachMessageListener();
+    return () => {
+      logger.info('【IM】移除消息监听器');
+      this.newMessageCallbacks.delete(callback);
+    };
+  }
+
+  addMessageListener(callback: MessagesCallback): string | null {
+    logger.info('【IM】添加消息监听器');
+    try {
+      const key = `listener_${Date.now()}_${Math.random().toString(36).slice(2, 9)}`;
+      this.messageListeners[key] = callback;
+      this.attachMessageListener();
+      return key;
+    } catch (error) {
+      logger.error('【IM】添加消息监听器失败:', error);
+      return null;
+    }
+  }
+
+  removeMessageListener(key: string): void {
+    if (!key || !(key in this.messageListeners)) return;
+    delete this.messageListeners[key];
+  }
+
+  private attachMessageListener(): void {
+    const manager = this.connection.messageManager;
+    if (!manager || this.attachedTo === manager) return;
+    try {
+      manager.addAdvancedMsgListener(this.fanOut);
+      this.attachedTo = manager;
+      logger.info('【IM】消息监听器注册成功');
+    } catch (error) {
+      logger.error('【IM】设置消息监听失败:', error);
+    }
+  }
+
+  private detachMessageListener(): void {
+    const manager = this.attachedTo;
+    this.attachedTo = null;
+    if (!manager) return;
+    try {
+      manager.removeAdvancedMsgListener(this.fanOut);
+    } catch (error) {
+      logger.error('【IM】移除消息监听器失败:', error);
+    }
+  }
+}
