@@ -3,6 +3,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logger } from '../logger';
 import { userSdkAppId, type UserState } from '../store/userSlice';
+import { appIdText, readIMCredentials } from './credentials';
+import { ensureConnected } from './ensureConnected';
 import { loadedIM, loadIM } from './imHandle';
 
 /** Why a copy gave up: no login on this phone, credentials the server never gave, or a connection that kept failing. */
@@ -30,14 +32,6 @@ const MAX_RETRIES = 3;
 const FIRST_POLL_MS = 3000;
 const POLL_DELAY_MS = 5000;
 const MAX_POLLS = 20;
-
-const missing = (value: unknown) => value === '' || value === undefined || value === null;
-
-/** An app id worth keeping: a positive whole number, given as a number or as its digits. */
-function appIdText(value: unknown): string | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[1-9]\d*$/.test(text) ? text : undefined;
-}
 
 /**
  * Keeps the IM service connected while a member is logged in. Each caller runs its own copy, with
@@ -80,9 +74,9 @@ export function useIMAuth(): IMAuthState {
 
   /** One attempt: initialise and log in with the stored credentials. Throws when either step fails. */
   const connectOnce = useCallback(async (): Promise<void> => {
-    const { sdkAppId: appId, imUserId: userID, imUserSig: userSig, token: loginToken } = credentials();
-    if (missing(appId) || missing(userID) || missing(userSig)) {
-      logger.info('【IM连接】缺少IM凭证, 不进行连接', { sdkAppId: !missing(appId), imUserId: !missing(userID), imUserSig: !missing(userSig) });
+    const stored = readIMCredentials(credentials());
+    if (!stored.complete) {
+      logger.info('【IM连接】缺少IM凭证, 不进行连接', stored.has);
       if (mounted.current) {
         setLoading(false);
         setPendingStatus('missing_credentials');
@@ -90,33 +84,24 @@ export function useIMAuth(): IMAuthState {
       return;
     }
     if (mounted.current) setLoading(true);
+    const loginToken = credentials().token;
     try {
-      // the service's code comes with the first login that needs it
-      const service = loadedIM() ?? (await loadIM());
-      // a login that ended while the code was on its way connects nobody
-      if (credentials().token !== loginToken) return;
-      const started = Date.now();
-      logger.info('【IM连接】开始初始化IM SDK, SDKAPPID:', appId);
-      const initialised = await service.initialize(Number.parseInt(String(appId), 10));
-      logger.info('【IM连接】初始化结果:', initialised);
-      if (!initialised) {
-        logger.warn('【IM连接】IM SDK 初始化失败');
-        throw new Error('IM SDK 初始化失败');
+      const outcome = await ensureConnected({ readUser: credentials });
+      if (outcome.connected) {
+        if (mounted.current) {
+          const { storedAppId, imUserId: userID } = outcome.credentials;
+          ready.current = true;
+          setConnection({
+            token: loginToken,
+            imUserId: userID,
+            details: { sdkAppId: storedAppId, userID, status: 'connected', connectionTime: `${outcome.tookMs}ms` },
+          });
+          setError(null);
+        }
+        return;
       }
-      logger.info('【IM连接】IM SDK 初始化成功，使用存储的凭证登录');
-      const loggedIn = await service.login(userID, userSig);
-      if (!loggedIn) {
-        logger.warn('【IM连接】IM 登录失败');
-        throw new Error('IM 登录失败');
-      }
-      const took = Date.now() - started;
-      logger.info(`【IM连接】IM 登录成功! 耗时: ${took}ms`);
-      if (mounted.current) {
-        ready.current = true;
-        setConnection({ token: loginToken, imUserId: userID, details: { sdkAppId: appId, userID, status: 'connected', connectionTime: `${took}ms` } });
-        setError(null);
-      }
-      service.startPolling();
+      if (outcome.reason === 'initialize_failed') throw new Error('IM SDK 初始化失败');
+      if (outcome.reason === 'login_failed') throw new Error('IM 登录失败');
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -124,7 +109,7 @@ export function useIMAuth(): IMAuthState {
 
   // The connection task: one attempt and at most three retries, 5 s apart.
   useEffect(() => {
-    if (missing(sdkAppId) || isIMReady) return undefined;
+    if (!readIMCredentials({ sdkAppId, imUserId, imUserSig }).has.sdkAppId || isIMReady) return undefined;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let failures = 0;
@@ -154,10 +139,7 @@ export function useIMAuth(): IMAuthState {
 
   // The credential poll: while a login token is stored but a credential is missing.
   useEffect(() => {
-    const anyMissing = () => {
-      const now = credentials();
-      return missing(now.sdkAppId) || missing(now.imUserId) || missing(now.imUserSig);
-    };
+    const anyMissing = () => !readIMCredentials(credentials()).complete;
     if (token === '' || isIMReady || !anyMissing()) return undefined;
     let stopped = false;
     let tries = 0;
@@ -180,7 +162,7 @@ export function useIMAuth(): IMAuthState {
       if (refreshed.success) {
         logger.info('【IM连接】凭证轮询刷新成功', {
           hasSignature: true,
-          hasUserId: !missing(refreshed.imUserId),
+          hasUserId: Boolean(refreshed.imUserId),
           hasAppId: appIdText(refreshed.sdkAppId) !== undefined,
         });
         const appId = appIdText(refreshed.sdkAppId);
@@ -201,7 +183,7 @@ export function useIMAuth(): IMAuthState {
     if (ready.current) return;
     if (mounted.current) setError(null);
     const now = credentials();
-    if (now.token !== '' && (missing(now.sdkAppId) || missing(now.imUserId) || missing(now.imUserSig))) {
+    if (now.token !== '' && !readIMCredentials(now).complete) {
       if (mounted.current) {
         setLoading(true);
         setPollRound((round) => round + 1);

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { IMMessage } from '../../../im/client/types';
+import { readIMCredentials } from '../../../im/credentials';
+import { ensureConnected } from '../../../im/ensureConnected';
 import { loadedIM, loadIM, type IMService } from '../../../im/imHandle';
 import { logger } from '../../../logger';
 import { useAppSelector } from '../../../hooks/store';
@@ -44,25 +46,18 @@ export function useTemporaryIds() {
   }, []);
 }
 
-type IMCredentials = Pick<UserState, 'sdkAppId' | 'imUserId' | 'imUserSig'>;
-
-async function connectIM({ sdkAppId, imUserId, imUserSig }: IMCredentials): Promise<void> {
-  logger.info('【IM】初始化参数检查:', { sdkAppId, imUserId, hasSig: Boolean(imUserSig), sigLength: imUserSig?.length ?? 0 });
-  if (!sdkAppId || !imUserId || !imUserSig) {
+/**
+ * The screen's own connection step: with credentials stored, the one road into the IM connection,
+ * which joins a connection on its way and, when that gives nothing, builds it anew once.
+ */
+async function connectIM(readUser: () => UserState): Promise<void> {
+  const { storedAppId, imUserId, imUserSig, complete } = readIMCredentials(readUser());
+  logger.info('【IM】初始化参数检查:', { sdkAppId: storedAppId, imUserId, hasSig: imUserSig !== '', sigLength: imUserSig.length });
+  if (!complete) {
     logger.warn('【IM】缺少IM初始化必要参数');
     return;
   }
-  const appId = typeof sdkAppId === 'number' ? sdkAppId : Number.parseInt(String(sdkAppId), 10);
-  const service = await loadIM();
-  if (service.checkConnectionStatus().ready) return;
-  // A connection on its way (the app's own connection hook) is joined, not torn down; only when
-  // that gives nothing is the connection built anew.
-  if (await service.checkAndReconnect()) return;
-  if (!(await service.resetAndReinitialize())) {
-    logger.warn('【IM】完全重置失败，尝试常规初始化');
-    await service.initialize(appId);
-    await service.login(imUserId, imUserSig);
-  }
+  await ensureConnected({ readUser, rebuild: true });
 }
 
 /**
@@ -81,9 +76,9 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
   const loadsRunning = useRef(0);
   const user = useAppSelector((state) => state.user);
   // Timers and IM callbacks read what the screen holds when they run, not when they were made.
-  const latest = useRef({ records, hasMoreMessages, me, onFirstPageShown, credentials: user as IMCredentials });
+  const latest = useRef({ records, hasMoreMessages, me, onFirstPageShown, user });
   useLayoutEffect(() => {
-    latest.current = { records, hasMoreMessages, me, onFirstPageShown, credentials: user };
+    latest.current = { records, hasMoreMessages, me, onFirstPageShown, user };
   });
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const temporaryId = useTemporaryIds();
@@ -152,7 +147,7 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
 
     void (async () => {
       try {
-        await connectIM(latest.current.credentials);
+        await connectIM(() => latest.current.user);
         if (!mounted.current) return;
         if (loadedIM()?.checkConnectionStatus().ready) {
           logger.info('【IM】初始化和登录成功，开始加载历史消息');
