@@ -2,7 +2,6 @@ import type { IMClient, IMConversation, IMMessage, IMMessageManager, IMResult } 
 import { IMConnection, type IMConnectionStatus, type IMRefreshResult, type IMStoreAccess } from './connection';
 import { ConversationPoll, type ConversationsCallback } from './conversations';
 import type { IMFailure } from './failure';
-import { imArrived } from './imHandle';
 import { IMMessages, type IMHistoryResult, type IMSendResult, type MessagesCallback } from './messages';
 
 /**
@@ -205,4 +204,3 @@ export class TencentIMServiceImpl {
 }
 
 export const TencentIMService = TencentIMServiceImpl.getInstance();
-imArrived(TencentIMService);

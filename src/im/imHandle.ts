@@ -8,20 +8,19 @@ let service: IMService | null = null;
 let appStore: IMStoreAccess | null = null;
 
 /**
- * Called by the service's own module as it runs, so that the handle knows it whoever loaded it
- * first (the handle's fetch, a chat screen, a test), and the service follows the app's store from
- * its first moment.
+ * The IM service, taken from the import that brings its code. In the browser that code is a file of
+ * its own, fetched the first time a login needs it, so a guest's start never loads it; a fetch that
+ * fails is tried again by the next call. The service follows the app's store from the moment it is here.
  */
-export function imArrived(arrived: IMService): void {
-  service = arrived;
-  if (appStore) arrived.attachStore(appStore);
-}
-
-/**
- * The IM service. In the browser its code is a file of its own, fetched the first time a login
- * needs it, so a guest's start never loads it; a fetch that fails is tried again by the next call.
- */
-const fetchService = loadOnce(() => import('./TencentIMService').then(({ TencentIMService }) => TencentIMService));
+const fetchService = loadOnce(() =>
+  import('./TencentIMService').then(({ TencentIMService }) => {
+    if (!service) {
+      service = TencentIMService;
+      if (appStore) service.attachStore(appStore);
+    }
+    return service;
+  }),
+);
 
 export function loadIM(): Promise<IMService> {
   return service ? Promise.resolve(service) : fetchService();

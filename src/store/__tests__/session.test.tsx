@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { CacheTag } from '../../api/baseApi';
 import { userApiSlice } from '../../api/userApi';
+import { loadIM } from '../../im/imHandle';
 import { TencentIMService } from '../../im/TencentIMService';
 import { logger } from '../../logger';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -31,6 +32,9 @@ function recording(store: TestStore) {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+// a member signed in on this phone, so the IM service's code has come
+beforeAll(() => loadIM());
 
 describe('completeLogin', () => {
   it('keeps the token and IM credentials, then asks again for everything shown of the member', async () => {

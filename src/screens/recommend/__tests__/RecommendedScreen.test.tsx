@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { baseApi, CacheTag } from '../../../api/baseApi';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { toastMessages as toasts } from '../../../components/toast/testDouble';
+import { loadIM } from '../../../im/imHandle';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { json } from '../../../../jest/answers';
 import { currentRoute } from '../../../../jest/render';
@@ -33,12 +34,11 @@ jest.mock('../../../im/useIMAuth', () => ({
   }),
 }));
 
-// the double makes itself known to the IM handle, as the service's own module does
-jest.mock('../../../im/TencentIMService', () => {
-  const service = { checkConnectionStatus: jest.fn(), checkAndReconnect: jest.fn(), sendTextMessage: jest.fn() };
-  jest.requireActual<typeof import('../../../im/imHandle')>('../../../im/imHandle').imArrived(service as never);
-  return { TencentIMService: service };
-});
+jest.mock('../../../im/TencentIMService', () => ({
+  TencentIMService: { checkConnectionStatus: jest.fn(), checkAndReconnect: jest.fn(), sendTextMessage: jest.fn() },
+}));
+// the double's code is here, as the service's is once a login has fetched it
+beforeAll(() => loadIM());
 const im = TencentIMService as jest.Mocked<typeof TencentIMService>;
 const READY = { connected: true, ready: true, status: 'connected' as const };
 const NOT_READY = { connected: false, ready: false, status: 'not_initialized' as const };

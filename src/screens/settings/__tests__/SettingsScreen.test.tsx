@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { userApiSlice } from '../../../api/userApi';
 import { toastMessages } from '../../../components/toast/testDouble';
+import { loadIM } from '../../../im/imHandle';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { setUsername, userImUserId, userImUserSig, userSdkAppId } from '../../../store';
@@ -13,6 +14,9 @@ import { memberOnStandIn } from '../../../../jest/screens/settings';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 const lastToast = () => toastMessages[toastMessages.length - 1];
+
+// a member signed in on this phone, so the IM service's code has come
+beforeAll(() => loadIM());
 
 const LOGOUT = '/api/app/auth/logout';
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
