@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { leaveIM } from '../src/im/imHandle';
 import { createAppStore, userLogin } from '../src/store';
 import { restored } from './restore';
 
@@ -24,7 +25,8 @@ export async function clearStoredState(): Promise<void> {
  */
 export async function restoredAppStore(token?: string) {
   await clearStoredState();
-  const { store, persistor } = createAppStore();
+  // a sign-out leaves IM as the app's does
+  const { store, persistor } = createAppStore({ leaveIM });
   await restored(persistor);
   if (token) store.dispatch(userLogin(token));
   return { store, persistor };

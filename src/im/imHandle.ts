@@ -53,3 +53,8 @@ export function attachIMStore(store: IMStoreAccess): void {
   };
   fetchOnLogin();
 }
+
+/** The IM step of a sign-out: logs the service out; a service whose code never came has no connection to end. */
+export async function leaveIM(): Promise<void> {
+  await service?.logout();
+}

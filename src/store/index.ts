@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -7,6 +7,7 @@ import { languageReducer } from '../i18n/languageSlice';
 import { credentialStorage } from './credentialStorage';
 import { clearOnboardingData, onboardingReducer } from './onboardingSlice';
 import { persistDefaults } from './persistStorage';
+import type { SessionServices } from './session';
 import { userLogout, userReducer } from './userSlice';
 
 const rootReducer = combineReducers({
@@ -18,27 +19,25 @@ const rootReducer = combineReducers({
 
 /**
  * However a login ends (logout, deactivation, a refused status request), the next member on this phone must not
- * meet the previous one's cached records or half-given onboarding answers.
+ * meet the previous one's cached records or half-given onboarding answers. This is the one place that clears
+ * them: the cache before the login goes, the onboarding answers after it.
  */
-function createLogoutListener() {
-  const listener = createListenerMiddleware();
-  listener.startListening({
-    actionCreator: userLogout,
-    effect: (_action, api) => {
-      api.dispatch(baseApi.util.resetApiState());
-      api.dispatch(clearOnboardingData());
-    },
-  });
-  return listener.middleware;
-}
+const cleanUpAfterLogin: Middleware = (api) => (next) => (action) => {
+  if (!userLogout.match(action)) return next(action);
+  api.dispatch(baseApi.util.resetApiState());
+  const result = next(action);
+  api.dispatch(clearOnboardingData());
+  return result;
+};
 
-export function createAppStore() {
+/** `services`: what a sign-out asks of the wings above the store (the app hands in the IM service's leave). */
+export function createAppStore(services: SessionServices = {}) {
   const store = configureStore({
     reducer: rootReducer,
     // Persistence actions carry functions; the store holds only plain data otherwise.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(createLogoutListener())
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: services } })
+        .prepend(cleanUpAfterLogin)
         .concat(baseApi.middleware),
   });
   const persistor = persistStore(store);

@@ -15,6 +15,10 @@ const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
+    /** A login the server answered: the token and the three IM credentials in one change, heard once by every follower of the store. */
+    userSignedIn(_state, action: PayloadAction<UserState>) {
+      return action.payload;
+    },
     userLogin(state, action: PayloadAction<string>) {
       state.token = action.payload;
     },
@@ -33,5 +37,5 @@ const userSlice = createSlice({
   },
 });
 
-export const { userLogin, userSdkAppId, userImUserId, userImUserSig, userLogout } = userSlice.actions;
+export const { userSignedIn, userLogin, userSdkAppId, userImUserId, userImUserSig, userLogout } = userSlice.actions;
 export const userReducer = userSlice.reducer;

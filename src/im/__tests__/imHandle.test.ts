@@ -88,7 +88,7 @@ it('signing out before the service was ever loaded ends the login without loadin
   const types: string[] = [];
   try {
     const dispatch = (action: UnknownAction) => void types.push(action.type);
-    await signOut()(dispatch as never, () => ({ user: createStandInApi().store.getState().user }), undefined);
+    await signOut()(dispatch as never, () => ({ user: createStandInApi().store.getState().user }), { leaveIM: handle.leaveIM });
   } finally {
     setLogSink(null);
   }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { CacheTag } from '../../api/baseApi';
 import { userApiSlice } from '../../api/userApi';
-import { loadIM } from '../../im/imHandle';
+import { leaveIM, loadIM } from '../../im/imHandle';
 import { TencentIMService } from '../../im/TencentIMService';
 import { logger } from '../../logger';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -37,19 +37,18 @@ afterEach(() => jest.restoreAllMocks());
 beforeAll(() => loadIM());
 
 describe('completeLogin', () => {
-  it('keeps the token and IM credentials, then asks again for everything shown of the member', async () => {
+  it('keeps the token and IM credentials in one change, then asks again for everything shown of the member', async () => {
     const { store } = await restoredAppStore();
     const run = recording(store);
+    // every follower of the store (the IM service, each connection hook) hears the login once
+    const heard: unknown[] = [];
+    const unsubscribe = store.subscribe(() => heard.push({ ...store.getState().user }));
     expect(completeLogin(LOGIN_ANSWER)(run.dispatch, run.getState, undefined)).toBe(true);
-    expect(run.types).toEqual([
-      'user/userLogin',
-      'user/userSdkAppId',
-      'user/userImUserId',
-      'user/userImUserSig',
-      'api/invalidateTags',
-    ]);
+    unsubscribe();
+    expect(run.types).toEqual(['user/userSignedIn', 'api/invalidateTags']);
+    expect(heard[0]).toMatchObject({ token: 'tok-1', sdkAppId: 1400000001, imUserId: 'im-7', imUserSig: 'sig-7' });
     // The heart lists and chats are fetched per member anyway; what shows the member as others see them is not.
-    expect(run.actions[4]).toEqual(
+    expect(run.actions[1]).toEqual(
       userApiSlice.util.invalidateTags([
         CacheTag.User,
         CacheTag.UserDetail,
@@ -103,12 +102,20 @@ describe('signOut', () => {
       return true;
     });
     const info = jest.spyOn(logger, 'info');
+    const steps: string[] = [];
+    store.subscribe(() => {
+      const { user, api, onboarding } = store.getState();
+      const step = [user.token || 'no login', Object.keys(api.queries).length, onboarding.username || 'no answers'].join(' / ');
+      if (steps[steps.length - 1] !== step) steps.push(step);
+    });
 
-    await signOut()(run.dispatch, run.getState, undefined);
+    await signOut()(run.dispatch, run.getState, { leaveIM });
 
     expect(seenByIm).toEqual(['tok-1', 1, []]);
     expect(info).toHaveBeenCalledWith(IM_LOGOUT_LINE);
-    expect(run.types).toEqual(['api/resetApiState', 'user/userLogout', 'onboarding/clearOnboardingData']);
+    expect(run.types).toEqual(['user/userLogout']);
+    // the store's own clean-up: the cache first, then the login, then the onboarding answers
+    expect(steps).toEqual(['tok-1 / 0 / Lin', 'no login / 0 / Lin', 'no login / 0 / no answers']);
     expect(store.getState().user).toMatchObject({ token: '', sdkAppId: '', imUserId: '', imUserSig: '' });
     expect(store.getState().onboarding.username).toBe('');
     expect(store.getState().api.queries).toEqual({});
