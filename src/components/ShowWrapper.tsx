@@ -1,12 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '../hooks/useApiData';
 import { EmptyCustomList } from './EmptyCustomList';
 import { ErrorConnection } from './ErrorConnection';
 import { ErrorNetwork } from './ErrorNetwork';
 import { ErrorSignalissue } from './ErrorSignalissue';
 import { PageLoading } from './PageLoading';
+
+/** A query's failure as `ShowWrapper` shows it; `useApiData` builds it. */
+export interface ApiError {
+  /** The HTTP status, the request layer's word for a failure without a readable answer, or the answer's code. */
+  status?: number | string;
+  message: string;
+  data?: unknown;
+}
+
+export const UNKNOWN_ERROR_MESSAGE = '未知错误';
 
 export type StatusCardKind = 'ErrorConnection' | 'ErrorNetwork' | 'ErrorSignalissue';
 

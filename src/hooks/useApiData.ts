@@ -3,16 +3,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { useState } from 'react';
 
 import { DEFAULT_FAILURE_MESSAGE, handleApiResponse, type ApiResponse } from '../api/envelope';
-
-/** A query's failure as `ShowWrapper` shows it. */
-export interface ApiError {
-  /** The HTTP status, the request layer's word for a failure without a readable answer, or the answer's code. */
-  status?: number | string;
-  message: string;
-  data?: unknown;
-}
-
-export const UNKNOWN_ERROR_MESSAGE = '未知错误';
+import { UNKNOWN_ERROR_MESSAGE, type ApiError } from '../components/ShowWrapper';
 
 export type RequestFailure = FetchBaseQueryError | SerializedError;
 

@@ -9,7 +9,7 @@ import { useGlobalModals } from '../components/modals/GlobalModalsProvider';
 import { userLogout } from '../store/userSlice';
 import { onAppForeground, onNetworkReturn } from './appEvents';
 import { useAppDispatch } from './store';
-import { VERIFICATION_KINDS, type VerificationKind } from './verificationKinds';
+import { VERIFICATION_KINDS, type VerificationKind } from '../components/modals/verificationKinds';
 import { useVerify } from './useVerify';
 
 type Action = () => void;

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { persistDefaults, plainStorage } from '../store/persistStorage';
+import { persistDefaults, plainStorage } from '../lib/persistStorage';
 import { appLocale } from './appLocale';
 import { i18n, showLanguage, tableArrival } from './index';
 import { getSystemLanguage } from './systemLanguage';

@@ -6,7 +6,7 @@ import { baseApi } from '../api/baseApi';
 import { languageReducer } from '../i18n/languageSlice';
 import { credentialStorage } from './credentialStorage';
 import { clearOnboardingData, onboardingReducer } from './onboardingSlice';
-import { persistDefaults } from './persistStorage';
+import { persistDefaults } from '../lib/persistStorage';
 import type { SessionServices } from './session';
 import { userLogout, userReducer } from './userSlice';
 

@@ -2,11 +2,11 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
-import { useDisclosure, type DisclosureHandlers } from '../../hooks/useDisclosure';
-import type { VerificationKind } from '../../hooks/verificationKinds';
 import { CompleteInfoModal } from './CompleteInfoModal';
 import { ErrorNetworkModal } from './ErrorNetworkModal';
+import { useDisclosure, type DisclosureHandlers } from './useDisclosure';
 import { VerificationModal } from './VerificationModal';
+import type { VerificationKind } from './verificationKinds';
 
 export interface VerificationModalOptions {
   verifyTypes?: VerificationKind[];

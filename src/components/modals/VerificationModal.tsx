@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { VERIFICATION_KINDS, type VerificationKind } from '../../hooks/verificationKinds';
+import { VERIFICATION_KINDS, type VerificationKind } from './verificationKinds';
 import { Modal } from './Modal';
 
 // The same texts in both languages.

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserStatusVO } from '../../api/userApi';
 import { navigate } from '../../navigation/navigationRef';
 import '../../i18n';
-import type { VerificationKind } from '../verificationKinds';
+import type { VerificationKind } from '../../components/modals/verificationKinds';
 import { act, renderUserInfo, setUpStatusSuite, type StatusAnswer } from './loginState';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));

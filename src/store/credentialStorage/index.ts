@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { PersistStorage } from '../persistStorage';
+import type { PersistStorage } from '../../lib/persistStorage';
 
 /**
  * The login token and the IM signature are credentials, so on the phone the persisted `user`

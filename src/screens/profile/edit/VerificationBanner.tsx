@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { UserStatusVO } from '../../../api/userApi';
-import { VERIFICATION_KINDS } from '../../../hooks/verificationKinds';
+import { VERIFICATION_KINDS } from '../../../components/modals/verificationKinds';
 import { ShieldCheckIcon } from './icons';
 
 const BANNER_KINDS = ['identity', 'education', 'career'] as const;

@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../navigation/routes';
+import type { RootRouteName } from '../../navigation/routes';
 
 export type VerificationKind = 'identity' | 'education' | 'career' | 'marriage';
 
