@@ -5,6 +5,7 @@ import { baseApi, CacheTag } from './baseApi';
 import type { ApiResponse } from './envelope';
 import type { LongId } from './longIds';
 
+/** Nothing reads it yet. */
 export const ConversationType = {
   Group: 'GROUP',
   Private: 'PRIVATE',
@@ -91,6 +92,7 @@ export const chatApiSlice = baseApi.injectEndpoints({
 
 export const {
   useGetChatPermissionMutation,
+  // Nothing calls the next seven yet: conversations and history come from the IM service.
   useGetConversationListQuery,
   useMarkMessageReadMutation,
   useGetUserProfilesMutation,
@@ -99,6 +101,7 @@ export const {
   useGetChatListQuery,
   useGetChatAccessQuery,
   useCreatePrivateConversationMutation,
+  // Nothing calls it yet: the refresh runs through `refreshUserSigAPI`, without a screen.
   useRefreshUserSigMutation,
 } = chatApiSlice;
 

@@ -23,6 +23,7 @@ export function pickDictValue(response: ApiResponse<DictVO[]> | undefined, dictL
   return item?.dictValue ?? '';
 }
 
+/** Nothing calls the dictionary yet. */
 export const dictApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getDictValue: build.query<string, DictValueArgs>({

@@ -32,12 +32,12 @@ export function Button({ text, isLoading = false, className = '', isRounded = fa
   );
 }
 
-/** A narrow rounded button, centred. */
+/** A narrow rounded button, centred. Nothing uses it yet. */
 export function LoginBtn({ className = '', ...props }: ButtonProps) {
   return <Button isRounded className={`w-48 self-center ${className}`} {...props} />;
 }
 
-/** A full-width button up to a comfortable width, centred: the action at the foot of a dialog. */
+/** A full-width button up to a comfortable width, centred: the action at the foot of a dialog. Nothing uses it yet. */
 export function SubmitModalBtn({ className = '', ...props }: ButtonProps) {
   return (
     <View className="w-full items-center">

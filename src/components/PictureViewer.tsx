@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { PictureViewerProps } from './PictureViewerModal';
 
-export type { PictureViewerProps } from './PictureViewerModal';
 
 const viewerModal = lazyScreen(() => import('./PictureViewerModal'), 'PictureViewerModal', { placeholder: 'none' });
 const ViewerModal = viewerModal();

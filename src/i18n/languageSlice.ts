@@ -175,8 +175,6 @@ export function syncSystemLanguage(): LanguageThunk {
   };
 }
 
-export const languageActions = languageSlice.actions;
-
 /**
  * How long the restore waits at most for the tables the start shows: well below redux-persist's own
  * limit for a restore, past which it would start from the initial state and write it over the

@@ -4,5 +4,3 @@ export const StorageKey = {
   User: 'user',
   Language: 'language',
 } as const;
-
-export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

@@ -51,8 +51,7 @@ export type AppDispatch = AppStore['dispatch'];
 
 export * from './userSlice';
 export * from './onboardingSlice';
-export { StorageKey } from './StorageKey';
-// Callers take every slice action from one place beside the store.
+// Callers may take every slice action from one place beside the store; nothing takes the language ones from here yet.
 export {
   applyOverride,
   followSystem,

@@ -40,8 +40,6 @@ export interface ChatSdk {
   TYPES: { CONV_C2C: string };
 }
 
-/** The SDK answers at most this many messages of history a call. */
-export const SDK_PAGE = 15;
 const READY_LIMIT_MS = 15_000;
 // The SDK's levels: 0 everything, 4 nothing.
 const LOG_LEVEL: Record<IMLogLevel, number> = { debug: 0, quiet: 4 };

@@ -1,7 +1,5 @@
 import type { OnboardingStackParamList } from '../../navigation/routes';
 
-export type { OnboardingStackParamList } from '../../navigation/routes';
-
 export type OnboardingRoute = keyof OnboardingStackParamList;
 
 export interface StepProgressValues {

@@ -35,12 +35,14 @@ const withCancel = (t: TFunction, texts: string[]) => [...texts, t('screens.prof
 
 // Each sheet's list ends with its cancel entry.
 export const getEducationOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'education'));
+// Nothing calls it yet: the editor's occupation list takes `optionTexts`, without a cancel entry.
 export const getOccupationOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'occupation'));
 export const getIncomeRangeOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'incomeRange'));
 export const getMarriageStatusOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'marriageStatus'));
 export const getSmokingHabitOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'smokingHabit'));
 export const getDrinkingHabitOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'drinkingHabit'));
 export const getReligionOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'religion'));
+// Nothing calls it yet: the editor's hobby list takes `optionTexts`, without a cancel entry.
 export const getHobbyOptions = (t: TFunction) => withCancel(t, optionTexts(t, 'hobbies'));
 export const getBooleanOptions = (t: TFunction) =>
   withCancel(t, [t('screens.profile.edit.yes'), t('screens.profile.edit.no')]);

@@ -1,12 +1,12 @@
 export { HelpLink } from './HelpLink';
 export { RecordSpinner } from './LoadingSpinner';
-export { PictureList, type PictureListProps, type PictureListState } from './PictureList';
+export { PictureList } from './PictureList';
 export { StatusBox } from './StatusBox';
 export { SubmitButton } from './SubmitButton';
 export { useSubmission } from './useSubmission';
 export { useVerificationRecord } from './useVerificationRecord';
 export { PROOF_PICTURES, usePictureListUpload } from './usePictureListUpload';
-export { VerificationFrame, type VerificationFrameProps } from './VerificationFrame';
-export { canSubmit, isHeldText, toVerifyStatus } from './verifyStatus';
+export { VerificationFrame } from './VerificationFrame';
+export { canSubmit, isHeldText } from './verifyStatus';
 export { LabelledInput } from './LabelledInput';
-export { SegmentedSwitch, type Segment } from './SegmentedSwitch';
+export { SegmentedSwitch } from './SegmentedSwitch';
