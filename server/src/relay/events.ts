@@ -1,10 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
-import { RELAY_PREFIX } from './routes';
 import { relayState, subscribe, type RelayEvent } from './state';
-
-export const RELAY_EVENTS_PATH = `${RELAY_PREFIX}/events`;
 
 const HEARTBEAT_MS = 20_000;
 

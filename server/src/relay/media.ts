@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { pictureKind, UPLOAD_HEADERS } from '../routes/upload';
-import type { RelayState } from './state';
+import type { Db } from '../db';
+import { pictureKind, UPLOAD_HEADERS } from '../uploads';
 
-export const RELAY_MEDIA_PREFIX = '/__standin/im/media/';
+/** The pictures and sounds sent through the relay, by id. */
+export const relayMedia = (db: Db) => db.area('relayMedia', () => new Map<string, { type: string; data: Buffer }>());
 
 /** Sound kinds told by their first bytes, as pictures are: the client's word for a type counts for nothing. */
 const SOUND_KINDS: { type: string; extension: string; matches: (data: Buffer) => boolean }[] = [
@@ -14,25 +15,25 @@ const SOUND_KINDS: { type: string; extension: string; matches: (data: Buffer) =>
   { type: 'audio/mpeg', extension: '.mp3', matches: (d) => d.length >= 3 && (d.toString('latin1', 0, 3) === 'ID3' || (d[0] === 0xff && (d[1] & 0xe0) === 0xe0)) },
 ];
 
-export function soundKind(data: Buffer): { type: string; extension: string } | undefined {
+function soundKind(data: Buffer): { type: string; extension: string } | undefined {
   return SOUND_KINDS.find((kind) => kind.matches(data));
 }
 
 /** Keeps a picture or a sound; answers its id, or nothing when the bytes are of neither kind asked for. */
-export function storeMedia(state: RelayState, kind: 'image' | 'sound', data: Buffer): string | undefined {
+export function storeMedia(db: Db, kind: 'image' | 'sound', data: Buffer): string | undefined {
   const found = kind === 'image' ? pictureKind(data) : soundKind(data);
   if (!found) return undefined;
   const id = `${randomUUID()}${found.extension}`;
-  state.media.set(id, { type: found.type, data });
+  relayMedia(db).set(id, { type: found.type, data });
   return id;
 }
 
 const MEDIA_PATH = /^\/__standin\/im\/media\/([\w-]+\.(?:jpg|png|webp|webm|ogg|wav|m4a|mp3))$/;
 
 /** A stored picture or sound, sandboxed like every upload; nothing for any other path. */
-export function mediaResponse(state: RelayState, pathname: string, cors: Record<string, string>): Response {
+export function mediaResponse(db: Db, pathname: string, cors: Record<string, string>): Response {
   const id = MEDIA_PATH.exec(pathname)?.[1];
-  const file = id ? state.media.get(id) : undefined;
+  const file = id ? relayMedia(db).get(id) : undefined;
   if (!file) return new Response('Not found', { status: 404, headers: { ...cors, ...UPLOAD_HEADERS } });
   return new Response(new Uint8Array(file.data), { headers: { ...cors, ...UPLOAD_HEADERS, 'content-type': file.type } });
 }

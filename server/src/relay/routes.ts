@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { bodyOf } from '../json';
+import { checkUserSig, SDK_APP_ID, WRONG_APP } from '../state/imAccounts';
 import type { RawAnswer, RouteContext, RouteTable } from '../types';
-import { storeMedia } from './media';
+import { relayMedia, storeMedia } from './media';
+import { RELAY_MEDIA_PREFIX, RELAY_PREFIX } from './paths';
 import {
   accountExists,
   conversationsOf,
@@ -15,7 +17,6 @@ import {
   viewOf,
   type RelayMessage,
 } from './state';
-import { checkUserSig, SDK_APP_ID, WRONG_APP } from './userSig';
 
 /** The relay's answers are the IM client's results ({code, desc, data}), not the app server's envelope. */
 function result(code: number, desc = '', data?: unknown): RawAnswer {
@@ -70,12 +71,11 @@ function messageBody(body: Record<string, unknown>): Partial<RelayMessage> | str
 
 function mediaBody(ctx: RouteContext, body: Record<string, unknown>): Partial<RelayMessage> | string {
   const elemType = Number(body.elemType);
-  const state = relayState(ctx.db);
   const own = (url: unknown): string | undefined => {
     if (typeof url !== 'string') return undefined;
-    const prefix = `${ctx.origin}/__standin/im/media/`;
+    const prefix = `${ctx.origin}${RELAY_MEDIA_PREFIX}`;
     const id = url.startsWith(prefix) ? url.slice(prefix.length) : '';
-    return state.media.has(id) ? url : undefined;
+    return relayMedia(ctx.db).has(id) ? url : undefined;
   };
   if (elemType === 3) {
     const list = (body.imageElem as { imageList?: { url?: unknown }[] })?.imageList;
@@ -91,8 +91,6 @@ function mediaBody(ctx: RouteContext, body: Record<string, unknown>): Partial<Re
   }
   return messageBody(body);
 }
-
-export const RELAY_PREFIX = '/__standin/im';
 
 export const relayRoutes: RouteTable = {
   [`${RELAY_PREFIX}/init`]: {
@@ -141,7 +139,7 @@ export const relayRoutes: RouteTable = {
   [`${RELAY_PREFIX}/send`]: authed((ctx, me, body) => {
     const state = relayState(ctx.db);
     const receiver = typeof body.receiver === 'string' ? body.receiver : '';
-    if (!receiver || receiver === me || !accountExists(ctx.db, state, receiver)) return result(NO_SUCH_ACCOUNT, 'no such account');
+    if (!receiver || receiver === me || !accountExists(ctx.db, receiver)) return result(NO_SUCH_ACCOUNT, 'no such account');
     const parsed = mediaBody(ctx, body);
     if (typeof parsed === 'string') return result(parsed === 'too long' ? TOO_LONG : BAD_REQUEST, parsed);
     const message = newMessage(state, me, receiver, parsed);
@@ -155,8 +153,8 @@ export const relayRoutes: RouteTable = {
     const kind = fields.kind === 'sound' ? 'sound' : fields.kind === 'image' ? 'image' : undefined;
     const file = ctx.req.files?.file;
     if (!kind || !file) return result(BAD_REQUEST, 'file missing');
-    const id = storeMedia(relayState(ctx.db), kind, file.data);
+    const id = storeMedia(ctx.db, kind, file.data);
     if (!id) return result(NOT_MEDIA, kind === 'image' ? 'not a picture' : 'not a sound');
-    return result(0, '', { url: `${ctx.origin}${RELAY_PREFIX}/media/${id}`, uuid: id });
+    return result(0, '', { url: `${ctx.origin}${RELAY_MEDIA_PREFIX}${id}`, uuid: id });
   }),
 };

@@ -1,10 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
+import { text } from '../bilingual';
+import { SEED_CONVERSATIONS } from '../data/conversations';
 import type { Db } from '../db';
-import { members, text } from '../members';
-import { absoluteUrl } from '../photos';
-import { memberIdOf } from '../routes/auth';
-import { SEED_ORIGIN_MARK, seedConversations } from './seed';
+import { absoluteUrl, photoPath } from '../photos';
+import { imUserIdOf, memberIdOf } from '../state/imAccounts';
+import { members } from '../state/members';
+import { RELAY_MEDIA_PREFIX } from './paths';
+import { silentWav, storeMedia } from './media';
 
 /** One message as the relay keeps it, once for both members of the conversation. */
 export interface RelayMessage {
@@ -43,9 +46,6 @@ export interface RelayState {
   sessions: Map<string, string>;
   pairs: Map<string, Pair>;
   subscribers: Map<string, Set<Subscriber>>;
-  media: Map<string, { type: string; data: Buffer }>;
-  /** IM accounts that are no app member (the service's own, or an account whose member has gone). */
-  extraAccounts: Set<string>;
   seq: number;
 }
 
@@ -55,8 +55,6 @@ export function relayState(db: Db): RelayState {
       sessions: new Map(),
       pairs: new Map(),
       subscribers: new Map(),
-      media: new Map(),
-      extraAccounts: new Set(),
       seq: 0,
     };
     seedConversations(d, state);
@@ -64,22 +62,49 @@ export function relayState(db: Db): RelayState {
   });
 }
 
-export function accountExists(db: Db, state: RelayState, imUserId: string): boolean {
-  if (state.extraAccounts.has(imUserId)) return true;
+/** Seeded media are kept as paths; the relay writes them out with its origin in front. */
+const SEED_ORIGIN_MARK = '@origin@';
+const MINUTE = 60;
+
+function seedConversations(db: Db, state: RelayState): void {
+  const now = Math.floor(Date.now() / 1000);
+  for (const conversation of SEED_CONVERSATIONS) {
+    const seqs = conversation.messages.map((seed) => {
+      const from = imUserIdOf(seed.from);
+      const to = imUserIdOf(seed.to);
+      const at = now - seed.minutesAgo * MINUTE;
+      if ('text' in seed) return newMessage(state, from, to, { elemType: 1, textElem: { text: seed.text } }, at).seq;
+      if ('picture' in seed) {
+        const url = `${SEED_ORIGIN_MARK}${photoPath(seed.picture)}`;
+        return newMessage(state, from, to, { elemType: 3, imageElem: { imageList: [0, 1, 2].map((type) => ({ type, url })) } }, at).seq;
+      }
+      const sound = storeMedia(db, 'sound', silentWav(seed.voiceSeconds)) ?? '';
+      const soundElem = { UUID: sound, duration: seed.voiceSeconds, url: `${SEED_ORIGIN_MARK}${RELAY_MEDIA_PREFIX}${sound}` };
+      return newMessage(state, from, to, { elemType: 4, soundElem }, at).seq;
+    });
+    const [first] = conversation.messages;
+    const pair = pairOf(state, imUserIdOf(first.from), imUserIdOf(first.to));
+    for (const [member, count] of Object.entries(conversation.read)) {
+      if (count > 0) pair.readSeq.set(imUserIdOf(member), seqs[count - 1]);
+    }
+  }
+}
+
+export function accountExists(db: Db, imUserId: string): boolean {
   const id = memberIdOf(imUserId);
   const member = id ? members(db).byId(id) : undefined;
   return Boolean(member && !member.deactivated);
 }
 
 /** The name and picture the IM service knows for an account; both empty for a member who set none. */
-export function profileOf(db: Db, imUserId: string, lang: 'zh' | 'en', origin: string): { nick: string; faceUrl: string } {
+function profileOf(db: Db, imUserId: string, lang: 'zh' | 'en', origin: string): { nick: string; faceUrl: string } {
   const id = memberIdOf(imUserId);
   const member = id ? members(db).byId(id) : undefined;
   if (!member) return { nick: '', faceUrl: '' };
   return { nick: text(member.nickname, lang), faceUrl: absoluteUrl(origin, member.avatarUrl) };
 }
 
-export function pairKey(a: string, b: string): string {
+function pairKey(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`;
 }
 

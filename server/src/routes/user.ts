@@ -1,10 +1,11 @@
-import type { Bilingual } from '../db';
+import type { Bilingual } from '../bilingual';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../json';
-import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member, type QaAnswer } from '../members';
+import { thirdPartyLinks, wechatOpenId } from '../state/accountLinks';
+import { EMAIL, PHONE, takeCode } from '../state/codes';
+import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member, type QaAnswer } from '../state/members';
 import type { Handler, RouteContext, RouteTable } from '../types';
-import { EMAIL, PHONE, takeCode, thirdPartyLinks, wechatOpenId } from './auth';
-import { isOwnPicture } from './upload';
+import { isOwnPicture } from '../uploads';
 
 type Body = Record<string, unknown>;
 

@@ -1,26 +1,14 @@
-import type { Bilingual, Db } from '../db';
+import type { Bilingual } from '../bilingual';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf, idText } from '../json';
-import { members, type Member, type VerifyStatusText } from '../members';
+import { EMAIL, phoneDigits, takeCode } from '../state/codes';
+import { members, type Member } from '../state/members';
+import { submissions, type SubmissionKind } from '../state/verifications';
 import type { RouteContext, RouteTable } from '../types';
-import { EMAIL, phoneDigits, takeCode } from './auth';
-import { isOwnPicture } from './upload';
+import { isOwnPicture } from '../uploads';
 
 type Body = Record<string, unknown>;
-
-/** The kinds a member submits evidence for; each keeps the member's latest submission. */
-export type SubmissionKind = 'identity' | 'education' | 'career';
-
-export interface Submission {
-  /** The fields as the app sent them, answered back by the kind's read. */
-  fields: Record<string, unknown>;
-  verifyStatus: VerifyStatusText;
-  rejectReason: string;
-}
-
-type Submissions = Map<string, Partial<Record<SubmissionKind, Submission>>>;
-
-export const submissions = (db: Db): Submissions => db.area('verifySubmissions', () => new Map());
 
 const MESSAGES = {
   noMember: { zh: '账号不存在或已注销', en: 'This account no longer exists' },

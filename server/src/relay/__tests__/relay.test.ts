@@ -1,7 +1,6 @@
 import { createStandIn } from '../../app';
-import { imCredentials } from '../../routes/auth';
 import { relayState, subscribe, type RelayEvent } from '../state';
-import { expireUserSigs, SDK_APP_ID, SIG_EXPIRED, SIG_INVALID } from '../userSig';
+import { expireUserSigs, imCredentials, SDK_APP_ID, SIG_EXPIRED, SIG_INVALID } from '../../state/imAccounts';
 
 const ORIGIN = 'http://127.0.0.1:4999';
 const LIN = '1869432017523400001';

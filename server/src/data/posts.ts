@@ -1,4 +1,4 @@
-import type { Bilingual } from '../db';
+import type { Bilingual } from '../bilingual';
 
 /** The seeded members who write the feed: those one can discover, none of the accounts that log in. */
 export type SeedAuthor =

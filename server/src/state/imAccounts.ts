@@ -2,6 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db';
 
+/**
+ * The IM accounts of app members and the chat signatures the app server issues for them. The app
+ * server hands them out at login and on refresh; the relay, standing in for the IM service, checks
+ * them at its own login. Both read this one module, as the real two share the signing key.
+ */
+
 /** The IM application the stand-in's app server issues credentials for. */
 export const SDK_APP_ID = 1600087215;
 
@@ -13,18 +19,36 @@ export const SIG_EXPIRED = 70001;
 export const SIG_INVALID = 70003;
 export const WRONG_APP = 70013;
 
+const IM_PREFIX = 'tivane_';
+
+/** The IM account of an app member: the login names it, and the chat permission gives it for the receiver. */
+export function imUserIdOf(userId: string): string {
+  return `${IM_PREFIX}${userId}`;
+}
+
+/** The app member behind an IM account, when it is one. */
+export function memberIdOf(imUserId: string): string | undefined {
+  return imUserId.startsWith(IM_PREFIX) ? imUserId.slice(IM_PREFIX.length) : undefined;
+}
+
 interface IssuedSig {
   imUserId: string;
   expiresAt: number;
 }
 
-const issued = (db: Db) => db.area('relaySignatures', () => new Map<string, IssuedSig>());
+const issued = (db: Db) => db.area('imSignatures', () => new Map<string, IssuedSig>());
 
 /** A fresh signature for `imUserId`; only signatures issued here log in. */
 export function issueUserSig(db: Db, imUserId: string, now = Date.now()): string {
   const sig = randomBytes(32).toString('base64url');
   issued(db).set(sig, { imUserId, expiresAt: now + SIG_LIFETIME_MS });
   return sig;
+}
+
+/** The chat credentials the IM service accepts for a member; a fresh signature at each call. */
+export function imCredentials(db: Db, userId: string) {
+  const imUserId = imUserIdOf(userId);
+  return { sdkAppId: SDK_APP_ID, imUserId, imUserSig: issueUserSig(db, imUserId) };
 }
 
 /** The relay's check of a login, as the real service checks a signature: 0, or the refusal code. */

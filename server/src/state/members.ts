@@ -1,14 +1,9 @@
-import type { Bilingual, Db } from './db';
-import { localize } from './db';
-import { longId } from './json';
-import { blankProfile, QUESTIONS, SEED_MEMBERS, type SeedMember } from './memberSeed';
-import { absoluteUrl, photoPath } from './photos';
-
-export type VerifyStatusText = 'UNVERIFIED' | 'PENDING' | 'APPROVED' | 'REJECTED';
-export type VerificationKindKey = 'identity' | 'education' | 'career' | 'marriage' | 'personal';
-
-type Text = Bilingual | string;
-type Lang = 'zh' | 'en';
+import { text, type Bilingual, type Lang, type Text } from '../bilingual';
+import { blankProfile, QUESTIONS, SEED_MEMBERS, type SeedMember } from '../data/members';
+import type { Db } from '../db';
+import { longId } from '../json';
+import { absoluteUrl, photoPath } from '../photos';
+import type { VerificationKindKey, VerifyStatusText } from '../types';
 
 export interface QaAnswer {
   /** 0 for an entry the member saved without an id. */
@@ -158,11 +153,6 @@ export function members(db: Db): MemberStore {
     };
     return store;
   });
-}
-
-export function text(value: Text | undefined, lang: Lang): string {
-  if (value === undefined) return '';
-  return String(localize(value, lang));
 }
 
 /** Name, gender, birthday and avatar: what onboarding asks for. */

@@ -1,7 +1,5 @@
-import type { Bilingual } from './db';
-import type { VerifyStatusText } from './members';
-
-const t = (zh: string, en: string): Bilingual => ({ zh, en });
+import { t, type Bilingual } from '../bilingual';
+import type { VerificationKindKey, VerifyStatusText } from '../types';
 
 /** The questions members answer on their profiles, by id. */
 export const QUESTIONS: Record<number, Bilingual> = {
@@ -38,7 +36,7 @@ export interface SeedMember {
   qa: [number, Bilingual][];
   city?: Bilingual;
   country?: string;
-  verification: Partial<Record<'identity' | 'education' | 'career' | 'marriage' | 'personal', VerifyStatusText>>;
+  verification: Partial<Record<VerificationKindKey, VerifyStatusText>>;
   rejectReasons?: Partial<Record<'identity' | 'education' | 'career', Bilingual>>;
   distance?: number;
   activeDays?: number;
