@@ -5,9 +5,10 @@ import { SEED_CONVERSATIONS } from '../data/conversations';
 import type { Db } from '../db';
 import { absoluteUrl, photoPath } from '../photos';
 import { imUserIdOf, memberIdOf } from '../state/imAccounts';
+import { interactions } from '../state/interactions';
 import { members } from '../state/members';
+import { releaseUnsentMedia, silentWav, storeMedia } from './media';
 import { RELAY_MEDIA_PREFIX } from './paths';
-import { silentWav, storeMedia } from './media';
 
 /** One message as the relay keeps it, once for both members of the conversation. */
 export interface RelayMessage {
@@ -42,8 +43,15 @@ interface Pair {
   readSeq: Map<string, number>;
 }
 
+/** A login at the relay, made with a signature the app server issued to one of its logins. */
+export interface RelaySession {
+  imUserId: string;
+  /** The app login the signature was issued to: its logout ends this session too. */
+  appToken: string;
+}
+
 export interface RelayState {
-  sessions: Map<string, string>;
+  sessions: Map<string, RelaySession>;
   pairs: Map<string, Pair>;
   subscribers: Map<string, Set<Subscriber>>;
   seq: number;
@@ -83,7 +91,7 @@ function seedConversations(db: Db, state: RelayState): void {
       return newMessage(state, from, to, { elemType: 4, soundElem }, at).seq;
     });
     const [first] = conversation.messages;
-    const pair = pairOf(state, imUserIdOf(first.from), imUserIdOf(first.to));
+    const pair = state.pairs.get(pairKey(imUserIdOf(first.from), imUserIdOf(first.to))) as Pair;
     for (const [member, count] of Object.entries(conversation.read)) {
       if (count > 0) pair.readSeq.set(imUserIdOf(member), seqs[count - 1]);
     }
@@ -94,6 +102,23 @@ export function accountExists(db: Db, imUserId: string): boolean {
   const id = memberIdOf(imUserId);
   const member = id ? members(db).byId(id) : undefined;
   return Boolean(member && !member.deactivated);
+}
+
+/** In the real service's numbers: the sender is blocked, or the two are not friends. */
+export const BLOCKED = 20007;
+export const NOT_FRIENDS = 20009;
+
+/**
+ * Whether `from` may message `to`, as the app server allows a chat to start: only members who like
+ * each other and where neither blocked the other. 0 when they may.
+ */
+export function sendRefusal(db: Db, from: string, to: string): number {
+  const a = memberIdOf(from);
+  const b = memberIdOf(to);
+  if (!a || !b) return NOT_FRIENDS;
+  const between = interactions(db);
+  if (between.isBlockedBetween(a, b)) return BLOCKED;
+  return between.isMutual(a, b) ? 0 : NOT_FRIENDS;
 }
 
 /** The name and picture the IM service knows for an account; both empty for a member who set none. */
@@ -108,14 +133,9 @@ function pairKey(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`;
 }
 
-export function pairOf(state: RelayState, a: string, b: string): Pair {
-  const key = pairKey(a, b);
-  let pair = state.pairs.get(key);
-  if (!pair) {
-    pair = { messages: [], readSeq: new Map() };
-    state.pairs.set(key, pair);
-  }
-  return pair;
+/** The pair's conversation, when one message at least has passed between them; reading never makes one. */
+function pairOf(state: RelayState, a: string, b: string): Pair | undefined {
+  return state.pairs.get(pairKey(a, b));
 }
 
 export function newMessage(state: RelayState, from: string, to: string, body: Partial<RelayMessage>, timestamp = Math.floor(Date.now() / 1000)): RelayMessage {
@@ -130,7 +150,10 @@ export function newMessage(state: RelayState, from: string, to: string, body: Pa
     elemType: 1,
     ...body,
   };
-  pairOf(state, from, to).messages.push(message);
+  const key = pairKey(from, to);
+  const pair = state.pairs.get(key) ?? { messages: [], readSeq: new Map<string, number>() };
+  state.pairs.set(key, pair);
+  pair.messages.push(message);
   return message;
 }
 
@@ -154,7 +177,7 @@ export function viewOf(db: Db, state: RelayState, message: RelayMessage, viewer:
     userID: peer,
     nickName: sender.nick,
     faceUrl: sender.faceUrl,
-    isRead: (pair.readSeq.get(reader) ?? 0) >= message.seq,
+    isRead: (pair?.readSeq.get(reader) ?? 0) >= message.seq,
     elemType: message.elemType,
     ...(message.textElem ? { textElem: message.textElem } : {}),
     ...(message.imageElem
@@ -193,8 +216,8 @@ export function conversationsOf(db: Db, state: RelayState, viewer: string, lang:
 
 export function markRead(state: RelayState, viewer: string, peer: string): void {
   const pair = pairOf(state, viewer, peer);
-  const last = pair.messages[pair.messages.length - 1];
-  if (last) pair.readSeq.set(viewer, last.seq);
+  const last = pair?.messages[pair.messages.length - 1];
+  if (pair && last) pair.readSeq.set(viewer, last.seq);
 }
 
 /**
@@ -202,7 +225,7 @@ export function markRead(state: RelayState, viewer: string, peer: string): void 
  * before the second `atOrBefore`, or the newest ones.
  */
 export function historyPage(state: RelayState, viewer: string, peer: string, count: number, anchor: { msgID?: string; atOrBefore?: number }): RelayMessage[] {
-  const all = pairOf(state, viewer, peer).messages;
+  const all = pairOf(state, viewer, peer)?.messages ?? [];
   let end = all.length;
   if (anchor.msgID) {
     const index = all.findIndex((m) => m.msgID === anchor.msgID);
@@ -214,13 +237,13 @@ export function historyPage(state: RelayState, viewer: string, peer: string, cou
 }
 
 export function subscribe(state: RelayState, imUserId: string, subscriber: Subscriber): () => void {
-  let set = state.subscribers.get(imUserId);
-  if (!set) {
-    set = new Set();
-    state.subscribers.set(imUserId, set);
-  }
+  const set = state.subscribers.get(imUserId) ?? new Set<Subscriber>();
+  state.subscribers.set(imUserId, set);
   set.add(subscriber);
-  return () => set.delete(subscriber);
+  return () => {
+    set.delete(subscriber);
+    if (set.size === 0 && state.subscribers.get(imUserId) === set) state.subscribers.delete(imUserId);
+  };
 }
 
 /** Live delivery to every connection of the receiver and to the sender's other connections. */
@@ -233,11 +256,34 @@ export function deliver(db: Db, state: RelayState, message: RelayMessage, fromSe
   }
 }
 
-export function endRelaySession(state: RelayState, session: string): void {
-  const imUserId = state.sessions.get(session);
+/**
+ * The IM account behind a relay session, while both last: a session whose member has gone is ended
+ * at its next call, whatever ended the member.
+ */
+export function sessionAccount(db: Db, session: string): string | undefined {
+  const found = session ? relayState(db).sessions.get(session) : undefined;
+  if (!found) return undefined;
+  if (accountExists(db, found.imUserId)) return found.imUserId;
+  endRelaySession(db, session);
+  return undefined;
+}
+
+/** Ends one relay session: its live connections close and what it uploaded without sending is let go. */
+export function endRelaySession(db: Db, session: string): void {
+  const state = relayState(db);
+  const found = state.sessions.get(session);
   state.sessions.delete(session);
-  if (!imUserId) return;
-  for (const subscriber of state.subscribers.get(imUserId) ?? []) {
+  releaseUnsentMedia(db, session);
+  if (!found) return;
+  for (const subscriber of [...(state.subscribers.get(found.imUserId) ?? [])]) {
     if (subscriber.session === session) subscriber.close();
+  }
+}
+
+/** Ends the relay sessions that one app login opened, or every one of an IM account. */
+export function endRelaySessionsOf(db: Db, whose: { appToken: string } | { imUserId: string }): void {
+  if ('appToken' in whose && whose.appToken === '') return;
+  for (const [session, found] of relayState(db).sessions) {
+    if ('appToken' in whose ? found.appToken === whose.appToken : found.imUserId === whose.imUserId) endRelaySession(db, session);
   }
 }

@@ -31,10 +31,8 @@ function memberBy(db: Db, userId: string | undefined): Member | undefined {
 }
 
 function loginAnswer(db: Db, member: Member) {
-  return ok({
-    tokenInfo: { tokenName: 'authorization', tokenValue: db.issueToken(member.userId) },
-    ...imCredentials(db, member.userId),
-  });
+  const token = db.issueToken(member.userId);
+  return ok({ tokenInfo: { tokenName: 'authorization', tokenValue: token }, ...imCredentials(db, member.userId, token) });
 }
 
 function loginByPhone(ctx: RouteContext, body: Record<string, unknown>) {

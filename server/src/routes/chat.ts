@@ -31,7 +31,7 @@ export const chatRoutes: RouteTable = {
     return ok({ allowed: true, reason: '', receiverImUserId: imUserIdOf(target.userId) });
   },
   '/api/app/im/refreshUserSig': (ctx) => {
-    const { imUserId, imUserSig, sdkAppId } = imCredentials(ctx.db, ctx.userId);
+    const { imUserId, imUserSig, sdkAppId } = imCredentials(ctx.db, ctx.userId, ctx.req.headers.authorization ?? '');
     return ok({ userSig: imUserSig, imUserId, sdkAppId });
   },
   // The generated-avatar service for conversations without a picture: one picture per seed.

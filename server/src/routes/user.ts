@@ -2,7 +2,9 @@ import type { Bilingual } from '../bilingual';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../json';
 import { thirdPartyLinks, wechatOpenId } from '../state/accountLinks';
+import { endRelaySessionsOf } from '../relay/state';
 import { EMAIL, PHONE, takeCode } from '../state/codes';
+import { imUserIdOf, revokeUserSigs } from '../state/imAccounts';
 import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member, type QaAnswer } from '../state/members';
 import type { Handler, RouteContext, RouteTable } from '../types';
 import { isOwnPicture } from '../uploads';
@@ -264,16 +266,24 @@ export const userRoutes: RouteTable = {
   '/api/app/auth/bindEmail': bindEmail(false),
   '/api/app/auth/changeEmail': bindEmail(true),
 
+  // Every login of the account ends, its chat ones and their signatures with it.
   '/api/app/auth/deactivate': asMember((ctx, member) => {
     member.deactivated = true;
     endSessions(ctx.db, member.userId);
+    const imUserId = imUserIdOf(member.userId);
+    revokeUserSigs(ctx.db, { imUserId });
+    endRelaySessionsOf(ctx.db, { imUserId });
     return ok(null);
   }),
-  // A logout with a token the server has already forgotten still ends the login on the phone.
+  // A logout with a token the server has already forgotten still ends the login on the phone. The
+  // chat signatures this login was given, and the relay sessions made with them, end with it.
   '/api/app/auth/logout': {
     open: true,
     handler: (ctx) => {
-      ctx.db.sessions.delete(ctx.req.headers.authorization ?? '');
+      const token = ctx.req.headers.authorization ?? '';
+      ctx.db.sessions.delete(token);
+      revokeUserSigs(ctx.db, { token });
+      endRelaySessionsOf(ctx.db, { appToken: token });
       return ok(null);
     },
   },
