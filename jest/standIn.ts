@@ -12,7 +12,7 @@ import { submissions } from '../server/src/state/verifications';
 
 export type { StandIn };
 export type { NotificationSettings } from '../server/src/state/notifications';
-export type { SubmissionKind } from '../server/src/state/verifications';
+export type { SubmissionKind } from '../server/src/types';
 /** The IM app id the stand-in answers with and its relay accepts. */
 export { SDK_APP_ID };
 /** The articles the stand-in's help centre serves, in both languages. */

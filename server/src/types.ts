@@ -47,3 +47,5 @@ export type RouteTable = Record<string, RouteDef | Handler>;
 export type VerifyStatusText = 'UNVERIFIED' | 'PENDING' | 'APPROVED' | 'REJECTED';
 /** The kinds a member is verified in; the first three take submissions. */
 export type VerificationKindKey = 'identity' | 'education' | 'career' | 'marriage' | 'personal';
+/** The kinds a member submits evidence for; each keeps the member's latest submission. */
+export type SubmissionKind = 'identity' | 'education' | 'career';

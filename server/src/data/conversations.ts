@@ -16,11 +16,12 @@ const LIN = '1869432017523400001';
 const SU_QING = '1869432017523400004';
 const LI_SIQI = '1869432017523400006';
 const XU_JIAYI = '1869432017523400008';
-const NEW_MEMBER = '1869432017523400002';
+const HE_YUTONG = '1869432017523400010';
 
 /**
- * The first login account's conversations: an unread one, one whose last message is a picture, one
- * a voice message, and one with a member who set neither name nor picture.
+ * The first login account's conversations, each with a member it likes and is liked back by: an
+ * unread one (with Su Qing, who signs in too, so that two windows can carry it on), one whose last
+ * message is a picture, one a voice message, and an older one all read.
  */
 export const SEED_CONVERSATIONS: SeedConversation[] = [
   {
@@ -35,7 +36,7 @@ export const SEED_CONVERSATIONS: SeedConversation[] = [
   },
   {
     messages: [
-      { from: LIN, to: LI_SIQI, minutesAgo: 2000, text: 'This is the lake I told you about' },
+      { from: LIN, to: LI_SIQI, minutesAgo: 2000, text: '这就是我跟你说过的那片湖' },
       { from: LIN, to: LI_SIQI, minutesAgo: 1999, picture: 'chat-lake-scene' },
     ],
     read: { [LIN]: 2, [LI_SIQI]: 2 },
@@ -48,7 +49,10 @@ export const SEED_CONVERSATIONS: SeedConversation[] = [
     read: { [LIN]: 2 },
   },
   {
-    messages: [{ from: NEW_MEMBER, to: LIN, minutesAgo: 5000, text: 'Hi there' }],
-    read: { [LIN]: 1 },
+    messages: [
+      { from: HE_YUTONG, to: LIN, minutesAgo: 5000, text: '刚下夜班，终于能吃上一碗热干面了' },
+      { from: LIN, to: HE_YUTONG, minutesAgo: 4990, text: '辛苦啦！好好睡一觉～' },
+    ],
+    read: { [LIN]: 2, [HE_YUTONG]: 2 },
   },
 ];

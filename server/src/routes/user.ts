@@ -165,7 +165,11 @@ const saveProfile = asMember((ctx, member, body) => {
   if (hasChildren !== undefined) member.hasChildren = hasChildren;
   const wantChildren = yesNo(body.wantChildren);
   if (wantChildren !== undefined) member.wantChildren = wantChildren;
-  if (Array.isArray(body.hobbies)) member.hobbies = body.hobbies.filter((h): h is string => typeof h === 'string' && h !== '');
+  if (Array.isArray(body.hobbies)) {
+    member.hobbies = body.hobbies.filter((h): h is string => typeof h === 'string' && h !== '');
+    // once chosen, the hobbies are what others see of the member's interests
+    member.tags = member.hobbies;
+  }
   if (nickname !== undefined) member.nickname = nickname;
   if (avatarUrl) member.avatarUrl = avatarUrl;
   if (typeof body.sharePhotoToMoment === 'number') member.sharePhotoToMoment = body.sharePhotoToMoment === 0 ? 0 : 1;

@@ -1,11 +1,12 @@
-import type { Bilingual } from '../bilingual';
+import { text, type Bilingual } from '../bilingual';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf, idText } from '../json';
+import { absoluteUrl } from '../photos';
 import { EMAIL, phoneDigits, takeCode } from '../state/codes';
 import { members, type Member } from '../state/members';
-import { submissions, type SubmissionKind } from '../state/verifications';
-import type { RouteContext, RouteTable } from '../types';
+import { submissions } from '../state/verifications';
+import type { RouteContext, RouteTable, SubmissionKind } from '../types';
 import { isOwnPicture } from '../uploads';
 
 type Body = Record<string, unknown>;
@@ -116,7 +117,8 @@ function read(kind: SubmissionKind) {
     if (!member) return fail(MESSAGES.noMember[ctx.lang], 401);
     const held = submissions(ctx.db).get(member.userId)?.[kind];
     if (!held) return ok(null);
-    return ok({ ...held.fields, verifyStatus: held.verifyStatus, rejectReason: held.rejectReason });
+    const images = Array.isArray(held.fields.verifyImages) ? { verifyImages: held.fields.verifyImages.map((p: string) => absoluteUrl(ctx.origin, p)) } : {};
+    return ok({ ...held.fields, ...images, verifyStatus: held.verifyStatus, rejectReason: text(held.rejectReason, ctx.lang) });
   };
 }
 

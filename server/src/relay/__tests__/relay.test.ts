@@ -97,7 +97,7 @@ describe('the relay’s login', () => {
 });
 
 describe('the seeded conversations of the first account', () => {
-  it('lists four, newest first: one unread, one ending in a picture, one in a voice message, one with no name or picture', async () => {
+  it('lists four, newest first: one unread, one ending in a picture, one in a voice message, one all read', async () => {
     const { imLogin, call } = setUp();
     const { session } = await imLogin(LIN);
     const { data } = await call('/__standin/im/conversations', { count: 100, cursor: '0' }, session);
@@ -106,10 +106,9 @@ describe('the seeded conversations of the first account', () => {
       [`tivane_${SU}`, 2, 1],
       ['tivane_1869432017523400006', 0, 3],
       ['tivane_1869432017523400008', 0, 4],
-      ['tivane_1869432017523400002', 0, 1],
+      ['tivane_1869432017523400010', 0, 1],
     ]);
-    expect(list[3]).toMatchObject({ showName: '', faceUrl: '' });
-    expect(list[0].showName).not.toBe('');
+    expect(list.every((c) => c.showName !== '' && c.faceUrl !== '')).toBe(true);
     const picture = await call('/__standin/im/history', { peer: 'tivane_1869432017523400006', count: 1 }, session);
     expect(picture.data[0].imageElem.imageList[0].url).toMatch(/^http:\/\/127\.0\.0\.1:4999\/__standin\/photo\//);
   });
