@@ -54,4 +54,26 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // The stand-in server's layers: route tables on top (read by app.ts alone), then the chat relay,
+    // the stores in state/, and the seeds and documents in data/ at the bottom; shared helpers beside
+    // app.ts reach none of them.
+    files: ['server/src/**/*.ts'],
+    ignores: ['server/src/**/__tests__/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './server/src/routes/!(index).ts', from: './server/src/routes', message: 'Route tables share through state/ or a helper, not through each other.' },
+            { target: './server/src/!(app|main).ts', from: ['./server/src/routes', './server/src/relay', './server/src/state', './server/src/data'] },
+            { target: ['./server/src/relay', './server/src/state', './server/src/data'], from: './server/src/routes' },
+            { target: ['./server/src/state', './server/src/data'], from: './server/src/relay' },
+            { target: './server/src/data', from: './server/src/state' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

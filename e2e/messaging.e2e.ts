@@ -13,7 +13,8 @@ const TEXTS = {
     voice: '[Voice]',
     unread: 'Unread',
     read: 'Read',
-    seeded: ['Su Qing', 'Li Siqi', 'Xu Jiayi', '用户'],
+    seeded: ['Su Qing', 'Li Siqi', 'Xu Jiayi', 'He Yutong'],
+    lin: 'Lin Xiaoyu',
     chen: 'Chen Mo',
     greeting: 'Hello, nice to meet you!',
   },
@@ -24,7 +25,8 @@ const TEXTS = {
     voice: '[语音]',
     unread: '未读',
     read: '已读',
-    seeded: ['苏晴', '李思琪', '许嘉怡', '用户'],
+    seeded: ['苏晴', '李思琪', '许嘉怡', '何雨桐'],
+    lin: '林小雨',
     chen: '陈默',
     greeting: '你好，很高兴认识你！',
   },
@@ -120,15 +122,29 @@ for (const lang of ['en', 'zh'] as Lang[]) {
     await page.goto('/');
     await openMessages(page, lang);
     for (const name of t.seeded) await expect(row(page, name)).toBeVisible();
-    const [su, li, xu, nameless] = t.seeded.map((name) => row(page, name));
+    const [su, li, xu, he] = t.seeded.map((name) => row(page, name));
     await expect(su.getByText('2', { exact: true })).toBeVisible();
     await expect(su).toContainText(t.unread);
     await expect(li).toContainText(t.image);
     await expect(li).toContainText(t.read);
     await expect(xu).toContainText(t.voice);
-    await expect(nameless).toContainText('Hi there');
-    // the nameless member's picture comes from the generated-avatar service
-    await expect(nameless.getByRole('img').or(nameless.locator('img')).first()).toBeAttached();
+    await expect(he).toContainText('辛苦啦！好好睡一觉～');
+    await expect(he).toContainText(t.read);
     await snap(page, `messaging-list-${lang}`);
   });
 }
+
+test('the two members the README names sign in by phone, one in each language, and find each other on the Messages tab', async ({ browser }) => {
+  // only the lists are looked at: the seeded conversation stays unread for the journey above
+  for (const [lang, phone, peer] of [
+    ['en', '13500135000', TEXTS.en.lin],
+    ['zh', '13800138000', TEXTS.zh.seeded[0]],
+  ] as const) {
+    const page = await newMemberPage(browser, lang);
+    await loginAs(page, { phone });
+    await page.goto('/');
+    await openMessages(page, lang);
+    await expect(row(page, peer)).toBeVisible();
+    await snap(page, `messaging-readme-pair-${lang}`);
+  }
+});

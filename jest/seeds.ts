@@ -1,5 +1,5 @@
 /* Test-only: records put on a fresh stand-in, beyond what it seeds itself. */
-import { postsState, type PostRow, type ReplyRow } from '../server/src/routes/posts';
+import { postsState, type PostRow, type ReplyRow } from '../server/src/state/posts';
 import { CHEN, type StandInServer } from './standIn';
 
 /** A post of the stand-in's, put at the top of its feed. */

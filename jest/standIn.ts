@@ -1,22 +1,22 @@
 /* Test-only: the app's requests answered in process by the stand-in server's own handlers. */
 import { createStandIn, type StandIn } from '../server/src/app';
-import { interactions } from '../server/src/interactions';
-import { members } from '../server/src/members';
-import { checkUserSig, expireUserSigs, SDK_APP_ID } from '../server/src/relay/userSig';
-import { imCredentials, latestCode } from '../server/src/routes/auth';
-import { clientErrors } from '../server/src/routes/log';
-import { notificationSettings } from '../server/src/routes/notification';
-import { postsState } from '../server/src/routes/posts';
-import { reports } from '../server/src/routes/report';
-import { submissions } from '../server/src/routes/verify';
+import { clientErrors } from '../server/src/state/clientErrors';
+import { latestCode } from '../server/src/state/codes';
+import { checkUserSig, expireUserSigs, imCredentials, SDK_APP_ID } from '../server/src/state/imAccounts';
+import { interactions } from '../server/src/state/interactions';
+import { members } from '../server/src/state/members';
+import { notificationSettings } from '../server/src/state/notifications';
+import { postsState } from '../server/src/state/posts';
+import { reports } from '../server/src/state/reports';
+import { submissions } from '../server/src/state/verifications';
 
 export type { StandIn };
-export type { NotificationSettings } from '../server/src/routes/notification';
-export type { SubmissionKind } from '../server/src/routes/verify';
+export type { NotificationSettings } from '../server/src/state/notifications';
+export type { SubmissionKind } from '../server/src/types';
 /** The IM app id the stand-in answers with and its relay accepts. */
 export { SDK_APP_ID };
 /** The articles the stand-in's help centre serves, in both languages. */
-export { HELP_ARTICLES } from '../server/src/routes/help';
+export { HELP_ARTICLES } from '../server/src/data/helpArticles';
 
 /** The seeded members: Lin is complete, the new member's basic information is still empty, Chen is one to discover. */
 export const LIN = '1869432017523400001';

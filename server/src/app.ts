@@ -1,11 +1,11 @@
-import { Db } from './db';
+import { Db, type UploadedFile } from './db';
 import { fail } from './envelope';
 import { stringify } from './json';
-import { mediaResponse, RELAY_MEDIA_PREFIX } from './relay/media';
-import { relayState } from './relay/state';
+import { mediaResponse } from './relay/media';
+import { RELAY_MEDIA_PREFIX } from './relay/paths';
 import { routeTables } from './routes';
-import { MAX_UPLOAD_BYTES, UPLOAD_HEADERS, uploadIdOf } from './routes/upload';
-import type { RawAnswer, RouteContext, RouteDef, StandInRequest, UploadedFile } from './types';
+import type { RawAnswer, RouteContext, RouteDef, StandInRequest } from './types';
+import { MAX_UPLOAD_BYTES, UPLOAD_HEADERS, uploadIdOf } from './uploads';
 
 export interface StandInOptions {
   /** The address the server is reached at, used in the addresses of stored pictures. */
@@ -102,7 +102,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
 
     if (url.pathname.startsWith(RELAY_MEDIA_PREFIX) && request.method === 'GET') {
-      return mediaResponse(relayState(db), url.pathname, CORS_HEADERS);
+      return mediaResponse(db, url.pathname, CORS_HEADERS);
     }
     if (url.pathname.startsWith('/uploads/') && request.method === 'GET') {
       const id = uploadIdOf(url.pathname);

@@ -1,13 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { UploadedFile } from './types';
-
-/** A text in both languages; answers carry the one the request asked for. */
-export type Bilingual = { zh: string; en: string };
-
-export function localize<T>(value: T | Bilingual, lang: 'zh' | 'en'): T | string {
-  if (value && typeof value === 'object' && 'zh' in value && 'en' in value) return (value as Bilingual)[lang];
-  return value as T;
+/** A picture as a member uploaded it. */
+export interface UploadedFile {
+  name: string;
+  type: string;
+  data: Buffer;
 }
 
 /**

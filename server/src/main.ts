@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { resolve } from 'node:path';
 
 import { bodyLimitFor, createStandIn } from './app';
-import { RELAY_EVENTS_PATH, serveRelayEvents } from './relay/events';
+import { serveRelayEvents } from './relay/events';
+import { RELAY_EVENTS_PATH } from './relay/paths';
 import { staticFileFor } from './staticFiles';
 
 const host = '127.0.0.1';

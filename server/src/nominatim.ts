@@ -1,4 +1,4 @@
-import type { Bilingual } from './db';
+import type { Bilingual } from './bilingual';
 import type { RawAnswer, RouteContext } from './types';
 
 /**

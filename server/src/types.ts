@@ -1,5 +1,5 @@
+import type { Db, UploadedFile } from './db';
 import type { ApiEnvelope } from './envelope';
-import type { Db } from './db';
 
 export interface StandInRequest {
   method: string;
@@ -10,12 +10,6 @@ export interface StandInRequest {
   /** The parsed JSON body, or the fields and files of a form body. */
   body: unknown;
   files?: Record<string, UploadedFile>;
-}
-
-export interface UploadedFile {
-  name: string;
-  type: string;
-  data: Buffer;
 }
 
 export interface RouteContext {
@@ -49,3 +43,9 @@ export interface RouteDef {
 
 /** Keys are exact paths; a key ending in "/*" answers every path below it. */
 export type RouteTable = Record<string, RouteDef | Handler>;
+
+export type VerifyStatusText = 'UNVERIFIED' | 'PENDING' | 'APPROVED' | 'REJECTED';
+/** The kinds a member is verified in; the first three take submissions. */
+export type VerificationKindKey = 'identity' | 'education' | 'career' | 'marriage' | 'personal';
+/** The kinds a member submits evidence for; each keeps the member's latest submission. */
+export type SubmissionKind = 'identity' | 'education' | 'career';

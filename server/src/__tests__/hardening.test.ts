@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createStandIn, MAX_JSON_BYTES } from '../app';
-import { MAX_STORED_REPORTS } from '../routes/log';
+import { MAX_STORED_REPORTS } from '../state/clientErrors';
 import { staticFileFor } from '../staticFiles';
 
 const ORIGIN = 'http://127.0.0.1:4999';

@@ -1,5 +1,5 @@
 import { createStandIn } from '../app';
-import { memberDetailVO, members } from '../members';
+import { memberDetailVO, members } from '../state/members';
 
 const LIN = '1869432017523400001';
 

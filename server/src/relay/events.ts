@@ -1,10 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db';
-import { RELAY_PREFIX } from './routes';
-import { relayState, subscribe, type RelayEvent } from './state';
-
-export const RELAY_EVENTS_PATH = `${RELAY_PREFIX}/events`;
+import { relayState, sessionAccount, subscribe, type RelayEvent } from './state';
 
 const HEARTBEAT_MS = 20_000;
 
@@ -16,7 +13,7 @@ export function serveRelayEvents(db: Db, req: IncomingMessage, res: ServerRespon
   const cors = { 'access-control-allow-origin': '*' };
   const session = String(req.headers.authorization ?? '');
   const state = relayState(db);
-  const imUserId = session ? state.sessions.get(session) : undefined;
+  const imUserId = sessionAccount(db, session);
   if (!imUserId) {
     res.writeHead(401, { ...cors, 'content-type': 'application/json' });
     res.end(JSON.stringify({ code: 401, desc: 'not logged in' }));

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { bodyOf } from '../json';
+import { checkUserSig, loginOfUserSig, SDK_APP_ID, WRONG_APP } from '../state/imAccounts';
 import type { RawAnswer, RouteContext, RouteTable } from '../types';
-import { storeMedia } from './media';
+import { hasMedia, markMediaSent, storeMedia } from './media';
+import { RELAY_MEDIA_PREFIX, RELAY_PREFIX } from './paths';
 import {
   accountExists,
   conversationsOf,
@@ -12,10 +14,11 @@ import {
   markRead,
   newMessage,
   relayState,
+  sendRefusal,
+  sessionAccount,
   viewOf,
   type RelayMessage,
 } from './state';
-import { checkUserSig, SDK_APP_ID, WRONG_APP } from './userSig';
 
 /** The relay's answers are the IM client's results ({code, desc, data}), not the app server's envelope. */
 function result(code: number, desc = '', data?: unknown): RawAnswer {
@@ -31,12 +34,23 @@ const NOT_MEDIA = 80004;
 
 const MAX_TEXT = 12_000;
 const MAX_PAGE = 100;
+/** The IM service's own limit on an account name. */
+const MAX_ACCOUNT = 32;
 
 /** The member behind the request's relay session; the sender is never taken from the body. */
 function sessionUser(ctx: RouteContext): string | undefined {
-  const session = ctx.req.headers.authorization ?? '';
-  return session ? relayState(ctx.db).sessions.get(session) : undefined;
+  return sessionAccount(ctx.db, ctx.req.headers.authorization ?? '');
 }
+
+/** An account named in a body, or '' when it is missing or longer than any account. */
+function accountIn(value: unknown): string {
+  return typeof value === 'string' && value.length <= MAX_ACCOUNT ? value : '';
+}
+
+const mediaIdOf = (ctx: RouteContext, url: unknown): string => {
+  const prefix = `${ctx.origin}${RELAY_MEDIA_PREFIX}`;
+  return typeof url === 'string' && url.startsWith(prefix) ? url.slice(prefix.length) : '';
+};
 
 function whole(value: unknown, fallback: number, max: number): number {
   const n = Math.trunc(Number(value));
@@ -70,13 +84,7 @@ function messageBody(body: Record<string, unknown>): Partial<RelayMessage> | str
 
 function mediaBody(ctx: RouteContext, body: Record<string, unknown>): Partial<RelayMessage> | string {
   const elemType = Number(body.elemType);
-  const state = relayState(ctx.db);
-  const own = (url: unknown): string | undefined => {
-    if (typeof url !== 'string') return undefined;
-    const prefix = `${ctx.origin}/__standin/im/media/`;
-    const id = url.startsWith(prefix) ? url.slice(prefix.length) : '';
-    return state.media.has(id) ? url : undefined;
-  };
+  const own = (url: unknown): string | undefined => (hasMedia(ctx.db, mediaIdOf(ctx, url)) ? (url as string) : undefined);
   if (elemType === 3) {
     const list = (body.imageElem as { imageList?: { url?: unknown }[] })?.imageList;
     const url = own(Array.isArray(list) ? list[0]?.url : undefined);
@@ -92,8 +100,6 @@ function mediaBody(ctx: RouteContext, body: Record<string, unknown>): Partial<Re
   return messageBody(body);
 }
 
-export const RELAY_PREFIX = '/__standin/im';
-
 export const relayRoutes: RouteTable = {
   [`${RELAY_PREFIX}/init`]: {
     open: true,
@@ -108,12 +114,12 @@ export const relayRoutes: RouteTable = {
       const refusal = checkUserSig(ctx.db, body.sdkAppID, userID, userSig);
       if (refusal !== 0) return result(refusal, 'UserSig expired or invalid');
       const session = randomBytes(24).toString('hex');
-      relayState(ctx.db).sessions.set(session, userID);
+      relayState(ctx.db).sessions.set(session, { imUserId: userID, appToken: loginOfUserSig(ctx.db, userSig) });
       return result(0, '', { session });
     },
   },
   [`${RELAY_PREFIX}/logout`]: authed((ctx) => {
-    endRelaySession(relayState(ctx.db), ctx.req.headers.authorization ?? '');
+    endRelaySession(ctx.db, ctx.req.headers.authorization ?? '');
     return result(0);
   }),
   [`${RELAY_PREFIX}/conversations`]: authed((ctx, me, body) => {
@@ -122,7 +128,7 @@ export const relayRoutes: RouteTable = {
     return result(0, '', { conversationList: list.slice(0, count), isFinished: list.length <= count });
   }),
   [`${RELAY_PREFIX}/history`]: authed((ctx, me, body) => {
-    const peer = typeof body.peer === 'string' ? body.peer : '';
+    const peer = accountIn(body.peer);
     if (!peer) return result(BAD_REQUEST, 'peer missing');
     const state = relayState(ctx.db);
     const anchor = {
@@ -133,18 +139,21 @@ export const relayRoutes: RouteTable = {
     return result(0, '', page.map((m) => viewOf(ctx.db, state, m, me, ctx.lang, ctx.origin)));
   }),
   [`${RELAY_PREFIX}/markRead`]: authed((ctx, me, body) => {
-    const peer = typeof body.peer === 'string' ? body.peer : '';
+    const peer = accountIn(body.peer);
     if (!peer) return result(BAD_REQUEST, 'peer missing');
     markRead(relayState(ctx.db), me, peer);
     return result(0);
   }),
   [`${RELAY_PREFIX}/send`]: authed((ctx, me, body) => {
     const state = relayState(ctx.db);
-    const receiver = typeof body.receiver === 'string' ? body.receiver : '';
-    if (!receiver || receiver === me || !accountExists(ctx.db, state, receiver)) return result(NO_SUCH_ACCOUNT, 'no such account');
+    const receiver = accountIn(body.receiver);
+    if (!receiver || receiver === me || !accountExists(ctx.db, receiver)) return result(NO_SUCH_ACCOUNT, 'no such account');
+    const refusal = sendRefusal(ctx.db, me, receiver);
+    if (refusal !== 0) return result(refusal, 'not allowed to chat with this account');
     const parsed = mediaBody(ctx, body);
     if (typeof parsed === 'string') return result(parsed === 'too long' ? TOO_LONG : BAD_REQUEST, parsed);
     const message = newMessage(state, me, receiver, parsed);
+    for (const url of [message.imageElem?.imageList[0]?.url, message.soundElem?.url]) markMediaSent(ctx.db, mediaIdOf(ctx, url));
     // the sender has read everything up to their own message
     markRead(state, me, receiver);
     deliver(ctx.db, state, message, ctx.req.headers.authorization ?? '', ctx.origin);
@@ -155,8 +164,8 @@ export const relayRoutes: RouteTable = {
     const kind = fields.kind === 'sound' ? 'sound' : fields.kind === 'image' ? 'image' : undefined;
     const file = ctx.req.files?.file;
     if (!kind || !file) return result(BAD_REQUEST, 'file missing');
-    const id = storeMedia(relayState(ctx.db), kind, file.data);
+    const id = storeMedia(ctx.db, kind, file.data, ctx.req.headers.authorization);
     if (!id) return result(NOT_MEDIA, kind === 'image' ? 'not a picture' : 'not a sound');
-    return result(0, '', { url: `${ctx.origin}${RELAY_PREFIX}/media/${id}`, uuid: id });
+    return result(0, '', { url: `${ctx.origin}${RELAY_MEDIA_PREFIX}${id}`, uuid: id });
   }),
 };

@@ -1,57 +1,12 @@
-import { createHash, randomInt } from 'node:crypto';
-
-import type { Bilingual, Db } from '../db';
+import type { Bilingual } from '../bilingual';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../json';
-import { members, type Member } from '../members';
-import { issueUserSig, SDK_APP_ID } from '../relay/userSig';
+import { thirdPartyLinks, wechatOpenId } from '../state/accountLinks';
+import { CODE_TYPES, EMAIL, issueCode, PHONE, phoneDigits, STANDIN_CLIENT_HEADER, takeCode, type CodeType } from '../state/codes';
+import { imCredentials } from '../state/imAccounts';
+import { members, type Member } from '../state/members';
 import type { RouteContext, RouteTable } from '../types';
-
-export type CodeType = 'LOGIN' | 'EMAIL_BIND' | 'WORK_EMAIL_VERIFY';
-export type CodeChannel = 'SMS' | 'EMAIL';
-
-const CODE_TYPES: readonly string[] = ['LOGIN', 'EMAIL_BIND', 'WORK_EMAIL_VERIFY'];
-const CODE_LIFETIME_MS = 10 * 60_000;
-// A code that has been guessed at this often is dropped, so six digits cannot be walked through.
-const MAX_WRONG_TRIES = 5;
-
-export interface IssuedCode {
-  code: string;
-  type: CodeType;
-  channel: CodeChannel;
-  receiver: string;
-  countryCode: string;
-  issuedAt: number;
-  /** The browser suite's tag of the context that asked, so parallel journeys never read each other's codes. */
-  client: string;
-}
-
-interface LiveCodes {
-  codes: IssuedCode[];
-  wrongTries: number;
-}
-
-interface CodeState {
-  /** The unused codes per purpose and receiver, newest last. */
-  live: Map<string, LiveCodes>;
-  /** Every code sent, newest last, for the stand-in's test endpoint. */
-  sent: IssuedCode[];
-}
-
-// Two journeys of the browser suite may ask codes for one seeded member at once; neither may void the other's.
-const LIVE_CODES_PER_RECEIVER = 5;
-
-export const STANDIN_CLIENT_HEADER = 'x-standin-client';
-
-const codeState = (db: Db): CodeState => db.area('verifyCodes', () => ({ live: new Map(), sent: [] }));
-
-/** A phone number as the digits it dials: "138 0013-8000" and "13800138000" are one receiver and one member. */
-export const phoneDigits = (value: string): string => value.replace(/\D/g, '');
-
-function codeKey(type: string, channel: string, receiver: string, countryCode: string): string {
-  const who = channel === 'SMS' ? `${countryCode} ${phoneDigits(receiver)}` : receiver.toLowerCase();
-  return `${type}|${channel}|${who}`;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -69,125 +24,15 @@ const MESSAGES = {
 
 const refuse = (ctx: RouteContext, key: keyof typeof MESSAGES) => fail(MESSAGES[key][ctx.lang]);
 
-export const PHONE = /^\d{5,15}$/;
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/**
- * Sends (here: prints) a fresh random code. The stand-in's console is where a developer reads it;
- * the browser suite reads it from the test-only endpoint.
- */
-export function issueCode(
-  db: Db,
-  log: (line: string) => void,
-  fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string; client?: string },
-): IssuedCode {
-  const issued: IssuedCode = {
-    code: randomInt(0, 1_000_000).toString().padStart(6, '0'),
-    type: fields.type,
-    channel: fields.channel,
-    receiver: fields.receiver,
-    countryCode: fields.channel === 'SMS' ? (fields.countryCode ?? '') : '',
-    issuedAt: Date.now(),
-    client: fields.client ?? '',
-  };
-  const state = codeState(db);
-  const key = codeKey(issued.type, issued.channel, issued.receiver, issued.countryCode);
-  const live = state.live.get(key) ?? { codes: [], wrongTries: 0 };
-  live.codes = [...live.codes, issued].slice(-LIVE_CODES_PER_RECEIVER);
-  // Wrong guesses count against the codes they were made for: a fresh code gets its own five.
-  live.wrongTries = 0;
-  state.live.set(key, live);
-  state.sent.push(issued);
-  const to = issued.channel === 'SMS' ? `${issued.countryCode} ${issued.receiver}` : issued.receiver;
-  log(`[stand-in] ${issued.channel} code ${issued.code} for ${issued.type} sent to ${to}`);
-  return issued;
-}
-
-/** True once for a live code of this purpose and receiver; a used, expired or over-guessed code is gone. */
-export function takeCode(
-  db: Db,
-  fields: { type: CodeType; channel: CodeChannel; receiver: string; countryCode?: string; code: string },
-): boolean {
-  const state = codeState(db);
-  const key = codeKey(fields.type, fields.channel, fields.receiver, fields.channel === 'SMS' ? (fields.countryCode ?? '') : '');
-  const live = state.live.get(key);
-  if (!live) return false;
-  const now = Date.now();
-  live.codes = live.codes.filter((issued) => now - issued.issuedAt <= CODE_LIFETIME_MS);
-  const match = live.codes.find((issued) => issued.code === fields.code);
-  if (!match) {
-    live.wrongTries += 1;
-    if (live.wrongTries >= MAX_WRONG_TRIES || live.codes.length === 0) state.live.delete(key);
-    return false;
-  }
-  live.codes = live.codes.filter((issued) => issued !== match);
-  if (live.codes.length === 0) state.live.delete(key);
-  return true;
-}
-
-/** The newest code sent to a phone number or e-mail address, optionally of one purpose or for one tagged client. */
-export function latestCode(db: Db, receiver: string, filter: { type?: string; client?: string } = {}): IssuedCode | undefined {
-  const sent = codeState(db).sent;
-  for (let i = sent.length - 1; i >= 0; i -= 1) {
-    const code = sent[i];
-    const sameReceiver =
-      code.channel === 'EMAIL' ? code.receiver.toLowerCase() === receiver.toLowerCase() : phoneDigits(code.receiver) === phoneDigits(receiver);
-    if (sameReceiver && (!filter.type || code.type === filter.type) && (!filter.client || code.client === filter.client)) {
-      return code;
-    }
-  }
-  return undefined;
-}
-
-// ---- IM credentials ----
-
-const IM_PREFIX = 'tivane_';
-
-/** The IM account of an app member: the login names it, and the chat permission gives it for the receiver. */
-export function imUserIdOf(userId: string): string {
-  return `${IM_PREFIX}${userId}`;
-}
-
-/** The app member behind an IM account, when it is one. */
-export function memberIdOf(imUserId: string): string | undefined {
-  return imUserId.startsWith(IM_PREFIX) ? imUserId.slice(IM_PREFIX.length) : undefined;
-}
-
-/** The chat credentials the IM service accepts for a member; a fresh signature at each call. */
-export function imCredentials(db: Db, userId: string) {
-  const imUserId = imUserIdOf(userId);
-  return { sdkAppId: SDK_APP_ID, imUserId, imUserSig: issueUserSig(db, imUserId) };
-}
-
-// ---- Third-party accounts ----
-
-interface ThirdPartyLinks {
-  /** WeChat's stand-in open id → member id. */
-  wechat: Map<string, string>;
-  /** Apple's stable user id → member id. */
-  apple: Map<string, string>;
-}
-
-export const thirdPartyLinks = (db: Db): ThirdPartyLinks => db.area('thirdPartyLinks', () => ({ wechat: new Map(), apple: new Map() }));
-
-/** The stand-in has no WeChat server to ask: an authorisation code stands for the account it names. */
-export function wechatOpenId(code: string): string {
-  return `wx-${createHash('sha256').update(code).digest('hex').slice(0, 24)}`;
-}
-
 function memberBy(db: Db, userId: string | undefined): Member | undefined {
   if (!userId) return undefined;
   const member = members(db).byId(userId);
   return member && !member.deactivated ? member : undefined;
 }
 
-// ---- Endpoints ----
-
 function loginAnswer(db: Db, member: Member) {
-  return ok({
-    tokenInfo: { tokenName: 'authorization', tokenValue: db.issueToken(member.userId) },
-    ...imCredentials(db, member.userId),
-  });
+  const token = db.issueToken(member.userId);
+  return ok({ tokenInfo: { tokenName: 'authorization', tokenValue: token }, ...imCredentials(db, member.userId, token) });
 }
 
 function loginByPhone(ctx: RouteContext, body: Record<string, unknown>) {

@@ -1,11 +1,10 @@
 import { fail, ok } from '../envelope';
-import { interactions } from '../interactions';
 import { bodyOf, idText } from '../json';
-import { members } from '../members';
 import { photoSvg } from '../photos';
-import { relayRoutes } from '../relay/routes';
+import { imCredentials, imUserIdOf } from '../state/imAccounts';
+import { interactions } from '../state/interactions';
+import { members } from '../state/members';
 import type { RouteTable } from '../types';
-import { imCredentials, imUserIdOf } from './auth';
 
 const MESSAGES = {
   noTarget: { zh: '该用户不存在', en: 'This member does not exist' },
@@ -32,7 +31,7 @@ export const chatRoutes: RouteTable = {
     return ok({ allowed: true, reason: '', receiverImUserId: imUserIdOf(target.userId) });
   },
   '/api/app/im/refreshUserSig': (ctx) => {
-    const { imUserId, imUserSig, sdkAppId } = imCredentials(ctx.db, ctx.userId);
+    const { imUserId, imUserSig, sdkAppId } = imCredentials(ctx.db, ctx.userId, ctx.req.headers.authorization ?? '');
     return ok({ userSig: imUserSig, imUserId, sdkAppId });
   },
   // The generated-avatar service for conversations without a picture: one picture per seed.
@@ -44,5 +43,4 @@ export const chatRoutes: RouteTable = {
       return { raw: true, contentType: 'image/svg+xml', body: photoSvg(`avatar-${seed}`) };
     },
   },
-  ...relayRoutes,
 };

@@ -1,5 +1,5 @@
+import { AGREEMENTS, type AgreementKind, type AgreementText } from '../data/agreements';
 import type { RawAnswer, RouteTable } from '../types';
-import { AGREEMENTS, type AgreementKind, type AgreementText } from './agreementDocuments';
 
 /**
  * The development build points the website and the policy viewer at this prefix, so that the

@@ -1,12 +1,12 @@
+import { text } from '../bilingual';
 import { fail, ok, page } from '../envelope';
-import { interactions, type Like } from '../interactions';
 import { bodyOf, idText, longId } from '../json';
-import { members, memberDetailVO, text, type Member } from '../members';
 import { absoluteUrl } from '../photos';
+import { interactions, type Like } from '../state/interactions';
+import { memberDetailVO, members, type Member } from '../state/members';
+import { recentPostPictures } from '../state/posts';
 import type { RouteContext, RouteTable } from '../types';
-import { recentPostPictures } from './posts';
 
-type Lang = 'zh' | 'en';
 type ListType = 'LIKE_ME' | 'I_LIKE' | 'MUTUAL';
 
 const LIST_TYPES: readonly ListType[] = ['LIKE_ME', 'I_LIKE', 'MUTUAL'];
@@ -21,7 +21,7 @@ function hoursAway(member: Member): number {
 }
 
 /** The server writes this line itself, in the language asked for. */
-export function lastActiveText(hours: number, lang: Lang): string {
+export function lastActiveText(hours: number, lang: 'zh' | 'en'): string {
   if (hours < 1) return lang === 'en' ? 'Active just now' : '刚刚活跃';
   if (hours < 24) return lang === 'en' ? `Active ${hours}h ago` : `${hours}小时前活跃`;
   const days = Math.floor(hours / 24);

@@ -1,3 +1,4 @@
+import { relayRoutes } from '../relay/routes';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
@@ -32,6 +33,7 @@ export const routeTables: RouteTable[] = [
   heartRoutes,
   reportRoutes,
   chatRoutes,
+  relayRoutes,
   verifyRoutes,
   accountRoutes,
   helpRoutes,

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
-import { INTERACTION_KINDS, interactions, type InteractionKind } from '../interactions';
 import { bodyOf, idText } from '../json';
-import { members } from '../members';
+import { INTERACTION_KINDS, interactions, type InteractionKind } from '../state/interactions';
+import { members } from '../state/members';
 import type { RouteTable } from '../types';
 
 const MESSAGES = {

@@ -1,11 +1,12 @@
 import { fail, ok } from '../envelope';
-import { interactions } from '../interactions';
 import { bodyOf } from '../json';
-import { members } from '../members';
 import { photoPath } from '../photos';
 import { newMessage, relayState } from '../relay/state';
+import { imUserIdOf } from '../state/imAccounts';
+import { interactions } from '../state/interactions';
+import { members } from '../state/members';
+import { postsState } from '../state/posts';
 import type { RouteTable } from '../types';
-import { postsState } from './posts';
 
 const MAX_RECORDS = 5000;
 const MINUTE = 60_000;
@@ -33,7 +34,7 @@ export const longListRoutes: RouteTable = {
       const likes = interactions(ctx.db);
       const seededPicture = posts.posts.find((post) => post.pictures.length > 0)?.pictures[0];
       const now = Date.now();
-      const ownerIm = `tivane_${owner.userId}`;
+      const ownerIm = imUserIdOf(owner.userId);
 
       for (let i = 1; i <= count; i += 1) {
         const member = people.create({});
@@ -57,7 +58,7 @@ export const longListRoutes: RouteTable = {
           likedBy: new Set(),
           otherLikes: i % 7,
         });
-        newMessage(relay, `tivane_${member.userId}`, ownerIm, { elemType: 1, textElem: { text: `Hello ${i}` } }, Math.floor((now - i * MINUTE) / 1000));
+        newMessage(relay, imUserIdOf(member.userId), ownerIm, { elemType: 1, textElem: { text: `Hello ${i}` } }, Math.floor((now - i * MINUTE) / 1000));
       }
       posts.posts.sort((a, b) => b.createdAt - a.createdAt);
       const newest = posts.posts[0];

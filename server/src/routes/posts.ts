@@ -1,50 +1,15 @@
-import type { Bilingual, Db } from '../db';
+import { text, type Bilingual } from '../bilingual';
 import { fail, ok, page } from '../envelope';
 import { bodyOf, idText, longId } from '../json';
-import type { RouteContext, RouteTable } from '../types';
-import { members, text, verificationStatusVO } from '../members';
 import { absoluteUrl } from '../photos';
-import { isOwnPicture } from './upload';
-import { paintScene, SCENES } from './postPictures';
-import { SEED_POSTS, type SeedAuthor } from './postSeed';
+import { members, verificationStatusVO } from '../state/members';
+import { pictureUrl, postsState, type PostRow, type ReplyRow } from '../state/posts';
+import type { RouteContext, RouteTable } from '../types';
+import { isOwnPicture } from '../uploads';
 
-export type Visibility = 'PUBLIC' | 'PRIVATE';
-
-export interface PostRow {
-  id: string;
-  authorId: string;
-  content: Bilingual | string;
-  /** Full addresses as published, or names of seeded pictures under /uploads/. */
-  pictures: string[];
-  visibility: Visibility;
-  createdAt: number;
-  likedBy: Set<string>;
-  /** Likes of members who are not in the stand-in, from the seed. */
-  otherLikes: number;
-}
-
-export interface ReplyRow {
-  id: string;
-  postId: string;
-  authorId: string;
-  content: Bilingual | string;
-  createdAt: number;
-  likedBy: Set<string>;
-  otherLikes: number;
-}
-
-export interface PostsState {
-  /** Newest first. */
-  posts: PostRow[];
-  /** Newest first. */
-  replies: ReplyRow[];
-}
-
-export const MAX_POST_PICTURES = 10;
-export const MAX_REPLY_LENGTH = 500;
-export const MAX_POST_LENGTH = 2000;
-
-const HOUR = 3_600_000;
+const MAX_POST_PICTURES = 10;
+const MAX_REPLY_LENGTH = 500;
+const MAX_POST_LENGTH = 2000;
 
 const MESSAGES = {
   notFound: { zh: '动态不存在或已被删除', en: 'This post does not exist or has been deleted' },
@@ -67,80 +32,10 @@ function say(ctx: RouteContext, message: Bilingual): string {
 }
 
 /** The time as the real server writes it: local date and time to the minute. */
-export function formatTime(ms: number): string {
+function formatTime(ms: number): string {
   const d = new Date(ms);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
-const painted = new Map<number, Buffer>();
-
-function paintedScene(index: number): Buffer {
-  let picture = painted.get(index);
-  if (!picture) {
-    picture = paintScene(SCENES[index]);
-    painted.set(index, picture);
-  }
-  return picture;
-}
-
-function seedPosts(db: Db): PostsState {
-  const now = Date.now();
-  const sceneNames = SCENES.map((_scene, index) => {
-    const name = `seed-post-${index + 1}.png`;
-    db.uploads.set(name, {
-      name,
-      type: 'image/png',
-      // painted when first asked for, once per process
-      get data() {
-        return paintedScene(index);
-      },
-    });
-    return name;
-  });
-  const state: PostsState = { posts: [], replies: [] };
-  // The seeded members come first, so a later sign-up taking the same nickname never takes their posts.
-  const author = (name: SeedAuthor) => {
-    const writer = members(db).all.find((member) => text(member.nickname, 'en') === name);
-    // A writer missing from the members would leave posts nobody can open: fail where the seed is read.
-    if (!writer) throw new Error(`seeded post author ${name} is not a seeded member`);
-    return writer.userId;
-  };
-  for (const seed of SEED_POSTS) {
-    const post: PostRow = {
-      id: db.nextId(),
-      authorId: author(seed.author),
-      content: seed.content,
-      pictures: seed.scenes.map((scene) => sceneNames[scene % sceneNames.length]),
-      visibility: seed.private ? 'PRIVATE' : 'PUBLIC',
-      createdAt: now - seed.hoursAgo * HOUR,
-      likedBy: new Set(),
-      otherLikes: seed.likes,
-    };
-    state.posts.push(post);
-    for (const reply of seed.replies ?? []) {
-      state.replies.push({
-        id: db.nextId(),
-        postId: post.id,
-        authorId: author(reply.author),
-        content: reply.content,
-        createdAt: post.createdAt + reply.minutesAfter * 60_000,
-        likedBy: new Set(),
-        otherLikes: reply.likes,
-      });
-    }
-  }
-  state.posts.sort((a, b) => b.createdAt - a.createdAt);
-  state.replies.sort((a, b) => b.createdAt - a.createdAt);
-  return state;
-}
-
-export function postsState(db: Db): PostsState {
-  return db.area('posts', seedPosts);
-}
-
-function pictureUrl(ctx: RouteContext, picture: string): string {
-  return /^https?:\/\//.test(picture) ? picture : `${ctx.origin}/uploads/${picture}`;
 }
 
 function canSee(ctx: RouteContext, post: PostRow): boolean {
@@ -323,11 +218,3 @@ export const postRoutes: RouteTable = {
     return ok({ id: longId(reply.id) });
   },
 };
-
-/** The newest pictures of a member's public posts, for the recent-posts strips of member cards. */
-export function recentPostPictures(ctx: RouteContext, userId: string, limit = 9): string[] {
-  return postsState(ctx.db)
-    .posts.filter((post) => post.authorId === userId && post.visibility === 'PUBLIC')
-    .flatMap((post) => post.pictures.map((picture) => pictureUrl(ctx, picture)))
-    .slice(0, limit);
-}

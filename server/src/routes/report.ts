@@ -1,22 +1,12 @@
-import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf, idText } from '../json';
-import { members } from '../members';
+import { members } from '../state/members';
+import { postsState } from '../state/posts';
+import { reports } from '../state/reports';
 import type { RouteTable } from '../types';
-import { postsState } from './posts';
 
 const REASONS = ['PORNOGRAPHIC', 'SPAM', 'FRAUD', 'FAKE', 'ILLEGAL', 'OTHER'];
 const DESCRIPTION_MAX = 200;
-
-export interface Report {
-  reporterId: string;
-  reportedId: string;
-  reportType: 'USER' | 'POST';
-  targetId: string;
-  reportReason: string;
-  description: string;
-  at: number;
-}
 
 const MESSAGES = {
   badReason: { zh: '请选择举报原因', en: 'Please choose a reason' },
@@ -26,11 +16,6 @@ const MESSAGES = {
   noPost: { zh: '被举报的动态不存在', en: 'The reported post does not exist' },
   self: { zh: '不能举报自己', en: 'You cannot report yourself' },
 };
-
-/** Every report received, for the browser suite and tests to read back. */
-export function reports(db: Db): Report[] {
-  return db.area<Report[]>('reports', () => []);
-}
 
 export const reportRoutes: RouteTable = {
   '/api/app/report/createReport': (ctx) => {

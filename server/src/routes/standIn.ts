@@ -1,11 +1,11 @@
 import { fail, ok } from '../envelope';
-import { interactions } from '../interactions';
 import { bodyOf } from '../json';
 import { nominatimReverse } from '../nominatim';
 import { photoSvg } from '../photos';
+import { latestCode } from '../state/codes';
+import { interactions } from '../state/interactions';
+import { recommendationsFor } from '../state/recommendations';
 import type { RouteTable } from '../types';
-import { latestCode } from './auth';
-import { recommendationsFor } from './recommend';
 
 /** At most this many admirers a call, well inside one batch of recommendations. */
 const MAX_ADMIRERS = 5;

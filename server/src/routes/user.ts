@@ -1,10 +1,13 @@
-import type { Bilingual } from '../db';
+import type { Bilingual } from '../bilingual';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../json';
-import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member, type QaAnswer } from '../members';
+import { thirdPartyLinks, wechatOpenId } from '../state/accountLinks';
+import { endRelaySessionsOf } from '../relay/state';
+import { EMAIL, PHONE, takeCode } from '../state/codes';
+import { imUserIdOf, revokeUserSigs } from '../state/imAccounts';
+import { endSessions, memberDetailVO, memberProfileVO, members, memberStatusVO, type Member, type QaAnswer } from '../state/members';
 import type { Handler, RouteContext, RouteTable } from '../types';
-import { EMAIL, PHONE, takeCode, thirdPartyLinks, wechatOpenId } from './auth';
-import { isOwnPicture } from './upload';
+import { isOwnPicture } from '../uploads';
 
 type Body = Record<string, unknown>;
 
@@ -162,7 +165,11 @@ const saveProfile = asMember((ctx, member, body) => {
   if (hasChildren !== undefined) member.hasChildren = hasChildren;
   const wantChildren = yesNo(body.wantChildren);
   if (wantChildren !== undefined) member.wantChildren = wantChildren;
-  if (Array.isArray(body.hobbies)) member.hobbies = body.hobbies.filter((h): h is string => typeof h === 'string' && h !== '');
+  if (Array.isArray(body.hobbies)) {
+    member.hobbies = body.hobbies.filter((h): h is string => typeof h === 'string' && h !== '');
+    // once chosen, the hobbies are what others see of the member's interests
+    member.tags = member.hobbies;
+  }
   if (nickname !== undefined) member.nickname = nickname;
   if (avatarUrl) member.avatarUrl = avatarUrl;
   if (typeof body.sharePhotoToMoment === 'number') member.sharePhotoToMoment = body.sharePhotoToMoment === 0 ? 0 : 1;
@@ -263,16 +270,24 @@ export const userRoutes: RouteTable = {
   '/api/app/auth/bindEmail': bindEmail(false),
   '/api/app/auth/changeEmail': bindEmail(true),
 
+  // Every login of the account ends, its chat ones and their signatures with it.
   '/api/app/auth/deactivate': asMember((ctx, member) => {
     member.deactivated = true;
     endSessions(ctx.db, member.userId);
+    const imUserId = imUserIdOf(member.userId);
+    revokeUserSigs(ctx.db, { imUserId });
+    endRelaySessionsOf(ctx.db, { imUserId });
     return ok(null);
   }),
-  // A logout with a token the server has already forgotten still ends the login on the phone.
+  // A logout with a token the server has already forgotten still ends the login on the phone. The
+  // chat signatures this login was given, and the relay sessions made with them, end with it.
   '/api/app/auth/logout': {
     open: true,
     handler: (ctx) => {
-      ctx.db.sessions.delete(ctx.req.headers.authorization ?? '');
+      const token = ctx.req.headers.authorization ?? '';
+      ctx.db.sessions.delete(token);
+      revokeUserSigs(ctx.db, { token });
+      endRelaySessionsOf(ctx.db, { appToken: token });
       return ok(null);
     },
   },

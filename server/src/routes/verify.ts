@@ -1,26 +1,15 @@
-import type { Bilingual, Db } from '../db';
+import { text, type Bilingual } from '../bilingual';
+import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import { bodyOf, idText } from '../json';
-import { members, type Member, type VerifyStatusText } from '../members';
-import type { RouteContext, RouteTable } from '../types';
-import { EMAIL, phoneDigits, takeCode } from './auth';
-import { isOwnPicture } from './upload';
+import { absoluteUrl } from '../photos';
+import { EMAIL, phoneDigits, takeCode } from '../state/codes';
+import { members, type Member } from '../state/members';
+import { submissions } from '../state/verifications';
+import type { RouteContext, RouteTable, SubmissionKind } from '../types';
+import { isOwnPicture } from '../uploads';
 
 type Body = Record<string, unknown>;
-
-/** The kinds a member submits evidence for; each keeps the member's latest submission. */
-export type SubmissionKind = 'identity' | 'education' | 'career';
-
-export interface Submission {
-  /** The fields as the app sent them, answered back by the kind's read. */
-  fields: Record<string, unknown>;
-  verifyStatus: VerifyStatusText;
-  rejectReason: string;
-}
-
-type Submissions = Map<string, Partial<Record<SubmissionKind, Submission>>>;
-
-export const submissions = (db: Db): Submissions => db.area('verifySubmissions', () => new Map());
 
 const MESSAGES = {
   noMember: { zh: '账号不存在或已注销', en: 'This account no longer exists' },
@@ -128,7 +117,8 @@ function read(kind: SubmissionKind) {
     if (!member) return fail(MESSAGES.noMember[ctx.lang], 401);
     const held = submissions(ctx.db).get(member.userId)?.[kind];
     if (!held) return ok(null);
-    return ok({ ...held.fields, verifyStatus: held.verifyStatus, rejectReason: held.rejectReason });
+    const images = Array.isArray(held.fields.verifyImages) ? { verifyImages: held.fields.verifyImages.map((p: string) => absoluteUrl(ctx.origin, p)) } : {};
+    return ok({ ...held.fields, ...images, verifyStatus: held.verifyStatus, rejectReason: text(held.rejectReason, ctx.lang) });
   };
 }
 

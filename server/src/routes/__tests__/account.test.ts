@@ -1,5 +1,5 @@
 import { createStandIn } from '../../app';
-import { latestCode } from '../auth';
+import { latestCode } from '../../state/codes';
 import { SECURITY_CENTER_PATH } from '../account';
 
 const ORIGIN = 'http://127.0.0.1:4999';

@@ -1,6 +1,6 @@
 import { createStandIn } from '../../app';
-import { members } from '../../members';
-import { latestCode } from '../auth';
+import { members } from '../../state/members';
+import { latestCode } from '../../state/codes';
 
 function setUp() {
   const lines: string[] = [];

@@ -1,5 +1,5 @@
 import { createStandIn } from '../../app';
-import { members } from '../../members';
+import { members } from '../../state/members';
 
 const LIN = '1869432017523400001';
 const CHEN = '1869432017523400003';

@@ -31,7 +31,7 @@ describe('the stand-in profile', () => {
   it('answers a seeded member with the record the editor reads: numbers for the children, a list of hobbies', async () => {
     const { call } = setUp();
     const { data } = await call<Profile>('/api/app/user/getProfile', undefined, undefined, 'zh');
-    expect(data).toMatchObject({ hasChildren: 0, wantChildren: 1, hobbies: ['摄影', '爬山', '做甜点'], height: 165 });
+    expect(data).toMatchObject({ hasChildren: 0, wantChildren: 1, hobbies: ['摄影', '旅行', '美食'], height: 165 });
     expect(data.photos).toHaveLength(3);
   });
 
@@ -95,7 +95,7 @@ describe('the stand-in profile', () => {
     const refused = await call('/api/app/user/saveProfile', { height: 999, education: 'Doctorate' });
     expect(refused.code).not.toBe(0);
     const { data } = await call<Profile>('/api/app/user/getProfile');
-    expect(data).toMatchObject({ height: 165, education: "Master's degree" });
+    expect(data).toMatchObject({ height: 165, education: "Master's Degree" });
   });
 
   it("shows another member the saved nickname, height, hobbies, answers and photos on the member's card", async () => {

@@ -1,6 +1,6 @@
 import { createStandIn } from '../../app';
-import { members } from '../../members';
-import { latestCode } from '../auth';
+import { members } from '../../state/members';
+import { latestCode } from '../../state/codes';
 
 const ORIGIN = 'http://127.0.0.1:4999';
 const NEW_MEMBER = '1869432017523400002';

@@ -22,6 +22,10 @@ let server: StandInServer;
 beforeEach(() => {
   (global as { XMLHttpRequest: unknown }).XMLHttpRequest = QuietEventStream;
   server = new StandInServer();
+  // the relay carries messages only between members who like each other
+  const likes = heldBy(server.standIn).interactions();
+  likes.interact(LIN, CHEN, 'LIKE');
+  likes.interact(CHEN, LIN, 'LIKE');
   // the device's own files, as the picture picker and the recorder leave them
   server.answerWith((_request, path) => {
     if (path === '/picture.png') return new Response(PNG);

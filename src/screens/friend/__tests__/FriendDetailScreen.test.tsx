@@ -49,7 +49,7 @@ describe('member detail', () => {
     expect(await screen.findAllByText('Li Siqi')).toHaveLength(2);
     expect(screen.getByText('168cm')).toBeTruthy();
     expect(screen.getByText('5km')).toBeTruthy();
-    expect(screen.getByText('Lawyer')).toBeTruthy();
+    expect(screen.getByText('Other')).toBeTruthy();
     expect(screen.getByText('Active for 1 days')).toBeTruthy();
     expect(screen.getByText('About Me')).toBeTruthy();
     // the avatar, then her three photos: four pages and four dots

@@ -32,7 +32,7 @@ describe('the profile tab', () => {
     Object.assign(lin, { height: 0, activeDays: 9 });
     lin.verification.career = 'APPROVED';
     await openProfile(server);
-    expect(screen.getByText('Never married · Product manager · Active for 9 days')).toBeTruthy();
+    expect(screen.getByText('Single · IT/Internet · Active for 9 days')).toBeTruthy();
     expect(screen.getAllByRole('img').map((badge) => badge.props['aria-label'])).toEqual([
       'Education Verification',
       'Identity Verification',

@@ -97,7 +97,7 @@ describe('the save', () => {
       locationCode: 'Shanghai',
       locationName: 'CN',
     });
-    expect(server.member(LIN)).toMatchObject({ height: 181, nickname: 'Rain', hobbies: ['Photography', 'hiking', 'baking'] });
+    expect(server.member(LIN)).toMatchObject({ height: 181, nickname: 'Rain', hobbies: ['Photography', 'Travel', 'Food'] });
   });
 
   it('stops at a refused profile save with the server words, and sends no basic information', async () => {
@@ -325,7 +325,7 @@ describe('choice fields', () => {
     fireEvent.press(row(/^Marriage Status/));
     await sheet().choose(undefined);
     await sheet().choose('Cancel');
-    expect(row(/^Marriage Status/)).toHaveTextContent(/Never married/);
+    expect(row(/^Marriage Status/)).toHaveTextContent(/Single/);
     await sheet().choose('Not Set');
     expect(row(/^Marriage Status/)).toHaveTextContent(/Not Set/);
   });
@@ -347,14 +347,14 @@ describe('choice fields', () => {
     const { server } = await openEditor();
     await loaded();
     fireEvent.press(row(/^Hobbies/));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Travel' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Music' }));
-    expect(screen.getByRole('checkbox', { name: 'Travel' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Movies' }));
+    expect(screen.getByRole('checkbox', { name: 'Music' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
-    expect(row(/^Hobbies/)).toHaveTextContent(/Photography, hiking, baking, Travel, Music/);
+    expect(row(/^Hobbies/)).toHaveTextContent(/Photography, Travel, Food, Music, Movies/);
     await pressDone();
     await waitFor(() => expect(server.requestsTo(SAVE_PROFILE)).toHaveLength(1));
-    expect(server.member(LIN).hobbies).toEqual(['Photography', 'hiking', 'baking', 'Travel', 'Music']);
+    expect(server.member(LIN).hobbies).toEqual(['Photography', 'Travel', 'Food', 'Music', 'Movies']);
   });
 });
 

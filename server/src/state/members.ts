@@ -1,14 +1,9 @@
-import type { Bilingual, Db } from './db';
-import { localize } from './db';
-import { longId } from './json';
-import { blankProfile, QUESTIONS, SEED_MEMBERS, type SeedMember } from './memberSeed';
-import { absoluteUrl, photoPath } from './photos';
-
-export type VerifyStatusText = 'UNVERIFIED' | 'PENDING' | 'APPROVED' | 'REJECTED';
-export type VerificationKindKey = 'identity' | 'education' | 'career' | 'marriage' | 'personal';
-
-type Text = Bilingual | string;
-type Lang = 'zh' | 'en';
+import { text, type Lang, type Text } from '../bilingual';
+import { blankProfile, QUESTIONS, SEED_MEMBERS, type SeedMember } from '../data/members';
+import type { Db } from '../db';
+import { longId } from '../json';
+import { absoluteUrl, photoPath } from '../photos';
+import type { VerificationKindKey, VerifyStatusText } from '../types';
 
 export interface QaAnswer {
   /** 0 for an entry the member saved without an id. */
@@ -35,7 +30,7 @@ export interface Member {
   weight?: number;
   education?: Text;
   occupation?: Text;
-  incomeRange?: string;
+  incomeRange?: Text;
   marriageStatus?: Text;
   /** 1 yes, 0 no. */
   hasChildren?: number;
@@ -43,8 +38,9 @@ export interface Member {
   smokingHabit?: Text;
   drinkingHabit?: Text;
   religion?: Text;
-  /** Seeded members have one line of hobbies; a saved profile holds the chosen display texts. */
-  hobbies?: Text | string[];
+  /** The chosen display texts, in the order chosen. */
+  hobbies?: Text[];
+  /** What others see of the member's interests: the seed's words until the member chooses hobbies. */
   tags: Text[];
   selfIntroduction?: Text;
   qaAnswers: QaAnswer[];
@@ -76,11 +72,6 @@ export interface MemberStore {
 
 const STARTER_QUESTIONS = [1, 2, 3];
 
-// The seed words its answers; anything but a plain "No" is a yes ("Open to it" included).
-function yesNo(answer: Bilingual | undefined): number | undefined {
-  return answer === undefined ? undefined : answer.en === 'No' ? 0 : 1;
-}
-
 function fromSeed(seed: SeedMember): Member {
   const key = `m${seed.id.slice(-4)}-${seed.gender === 'female' ? 'f' : 'm'}`;
   const photos = Array.from({ length: seed.photoCount }, (_, i) => photoPath(`${key}-${i + 1}${i % 2 === 1 ? '-scene' : ''}`));
@@ -102,8 +93,8 @@ function fromSeed(seed: SeedMember): Member {
     occupation: seed.occupation,
     incomeRange: seed.incomeRange,
     marriageStatus: seed.marriageStatus,
-    hasChildren: yesNo(seed.hasChildren),
-    wantChildren: yesNo(seed.wantChildren),
+    hasChildren: seed.hasChildren,
+    wantChildren: seed.wantChildren,
     smokingHabit: seed.smokingHabit,
     drinkingHabit: seed.drinkingHabit,
     religion: seed.religion,
@@ -158,11 +149,6 @@ export function members(db: Db): MemberStore {
     };
     return store;
   });
-}
-
-export function text(value: Text | undefined, lang: Lang): string {
-  if (value === undefined) return '';
-  return String(localize(value, lang));
 }
 
 /** Name, gender, birthday and avatar: what onboarding asks for. */
@@ -261,8 +247,7 @@ export function memberDetailVO(member: Member, lang: Lang, origin: string, postU
     education: text(member.education, lang),
     occupation: text(member.occupation, lang),
     marriageStatus: text(member.marriageStatus, lang),
-    // Once the member has chosen hobbies in the editor, they are what others see of the member's interests.
-    tags: Array.isArray(member.hobbies) ? member.hobbies : member.tags.map((tag) => text(tag, lang)),
+    tags: member.tags.map((tag) => text(tag, lang)),
     selfIntroduction: text(member.selfIntroduction, lang),
     postUrlList: postUrlList.map((p) => absoluteUrl(origin, p)),
     // Others see only the questions the member has answered.
@@ -272,12 +257,6 @@ export function memberDetailVO(member: Member, lang: Lang, origin: string, postU
     locationCode: text(member.locationCode, lang),
     locationName: member.locationName,
   };
-}
-
-function hobbyList(hobbies: Text | string[] | undefined, lang: Lang): string[] {
-  if (Array.isArray(hobbies)) return hobbies;
-  const line = text(hobbies, lang);
-  return line === '' ? [] : line.split(/、|, /);
 }
 
 /** The detailed profile that the profile editor reads and saves. */
@@ -295,14 +274,14 @@ export function memberProfileVO(member: Member, lang: Lang, origin: string) {
     weight: member.weight,
     education: text(member.education, lang),
     occupation: text(member.occupation, lang),
-    incomeRange: member.incomeRange ?? '',
+    incomeRange: text(member.incomeRange, lang),
     marriageStatus: text(member.marriageStatus, lang),
     hasChildren: member.hasChildren ?? 0,
     wantChildren: member.wantChildren ?? 0,
     smokingHabit: text(member.smokingHabit, lang),
     drinkingHabit: text(member.drinkingHabit, lang),
     religion: text(member.religion, lang),
-    hobbies: hobbyList(member.hobbies, lang),
+    hobbies: (member.hobbies ?? []).map((hobby) => text(hobby, lang)),
     selfIntroduction: text(member.selfIntroduction, lang),
     nickname: text(member.nickname, lang),
     avatarUrl: absoluteUrl(origin, member.avatarUrl),

@@ -1,6 +1,6 @@
-import type { Bilingual } from '../db';
+import type { Bilingual } from '../bilingual';
 
-/** The seeded members who write the feed: those one can discover, none of the accounts that log in. */
+/** The seeded members who write the feed: those one can discover; of the accounts that log in, only Su Qing. */
 export type SeedAuthor =
   | 'Su Qing'
   | 'Wang Haoran'

@@ -1,7 +1,5 @@
-import type { Bilingual } from './db';
-import type { VerifyStatusText } from './members';
-
-const t = (zh: string, en: string): Bilingual => ({ zh, en });
+import { t, type Bilingual } from '../bilingual';
+import type { VerificationKindKey, VerifyStatusText } from '../types';
 
 /** The questions members answer on their profiles, by id. */
 export const QUESTIONS: Record<number, Bilingual> = {
@@ -25,20 +23,21 @@ export interface SeedMember {
   weight?: number;
   education?: Bilingual;
   occupation?: Bilingual;
-  incomeRange?: string;
+  incomeRange?: Bilingual;
   marriageStatus?: Bilingual;
-  hasChildren?: Bilingual;
-  wantChildren?: Bilingual;
+  /** 1 yes, 0 no, as the editor answers the children questions. */
+  hasChildren?: 0 | 1;
+  wantChildren?: 0 | 1;
   smokingHabit?: Bilingual;
   drinkingHabit?: Bilingual;
   religion?: Bilingual;
-  hobbies?: Bilingual;
+  hobbies?: Bilingual[];
   tags: Bilingual[];
   selfIntroduction?: Bilingual;
   qa: [number, Bilingual][];
   city?: Bilingual;
   country?: string;
-  verification: Partial<Record<'identity' | 'education' | 'career' | 'marriage' | 'personal', VerifyStatusText>>;
+  verification: Partial<Record<VerificationKindKey, VerifyStatusText>>;
   rejectReasons?: Partial<Record<'identity' | 'education' | 'career', Bilingual>>;
   distance?: number;
   activeDays?: number;
@@ -48,25 +47,93 @@ export interface SeedMember {
   appleBound?: boolean;
 }
 
-const SINGLE = t('未婚', 'Never married');
-const DIVORCED = t('离异', 'Divorced');
-const NO_KIDS = t('没有', 'No');
-const WANT = t('想要', 'Want children');
-const MAYBE = t('顺其自然', 'Open to it');
-const NO_SMOKE = t('不吸烟', 'Non-smoker');
-const SOCIAL_DRINK = t('社交场合偶尔喝', 'Socially');
-const NO_DRINK = t('不喝酒', 'Never');
-const NONE = t('无宗教信仰', 'Not religious');
-const BACHELOR = t('本科', "Bachelor's degree");
-const MASTER = t('硕士', "Master's degree");
-const DOCTOR = t('博士', 'Doctorate');
+/**
+ * The profile editor's choices as its option lists show them in each language. A choice is kept as
+ * the text shown when it was chosen, so the seeds choose among these and nothing else.
+ */
+export const CHOICES = {
+  education: {
+    highSchool: t('高中', 'High School'),
+    associate: t('大专', 'Associate Degree'),
+    bachelor: t('本科', "Bachelor's Degree"),
+    master: t('硕士', "Master's Degree"),
+    doctorate: t('博士', 'Doctorate'),
+  },
+  occupation: {
+    it: t('IT/互联网', 'IT/Internet'),
+    finance: t('金融', 'Finance'),
+    education: t('教育', 'Education'),
+    medical: t('医疗', 'Medical'),
+    service: t('服务业', 'Service'),
+    manufacturing: t('制造业', 'Manufacturing'),
+    student: t('学生', 'Student'),
+    other: t('其他', 'Other'),
+  },
+  incomeRange: {
+    under50k: t('5万以下', 'Under $50K'),
+    '50k-100k': t('5-10万', '$50K-$100K'),
+    '100k-200k': t('10-20万', '$100K-$200K'),
+    '200k-500k': t('20-50万', '$200K-$500K'),
+    over500k: t('50万以上', 'Over $500K'),
+  },
+  marriageStatus: {
+    single: t('未婚', 'Single'),
+    divorced: t('离异', 'Divorced'),
+    widowed: t('丧偶', 'Widowed'),
+    notSet: t('未设置', 'Not Set'),
+  },
+  smokingHabit: {
+    nonSmoker: t('不吸烟', 'Non-smoker'),
+    occasional: t('偶尔吸烟', 'Occasional smoker'),
+    regular: t('经常吸烟', 'Regular smoker'),
+  },
+  drinkingHabit: {
+    nonDrinker: t('不饮酒', 'Non-drinker'),
+    occasional: t('偶尔饮酒', 'Occasional drinker'),
+    regular: t('经常饮酒', 'Regular drinker'),
+  },
+  religion: {
+    none: t('无宗教信仰', 'No Religion'),
+    buddhism: t('佛教', 'Buddhism'),
+    christianity: t('基督教', 'Christianity'),
+    islam: t('伊斯兰教', 'Islam'),
+    other: t('其他', 'Other'),
+  },
+  hobbies: {
+    sports: t('运动', 'Sports'),
+    music: t('音乐', 'Music'),
+    movies: t('电影', 'Movies'),
+    reading: t('阅读', 'Reading'),
+    travel: t('旅行', 'Travel'),
+    food: t('美食', 'Food'),
+    photography: t('摄影', 'Photography'),
+    gaming: t('游戏', 'Gaming'),
+    painting: t('绘画', 'Painting'),
+    dancing: t('舞蹈', 'Dancing'),
+    other: t('其他', 'Other'),
+  },
+} satisfies Record<string, Record<string, Bilingual>>;
 
-/** Two accounts that can log in, then members to discover. Ids have 19 digits, as the real server's do. */
+const { education: EDUCATION, occupation: JOB, incomeRange: INCOME, hobbies: HOBBY } = CHOICES;
+const SINGLE = CHOICES.marriageStatus.single;
+const DIVORCED = CHOICES.marriageStatus.divorced;
+const NO_SMOKE = CHOICES.smokingHabit.nonSmoker;
+const SOCIAL_DRINK = CHOICES.drinkingHabit.occasional;
+const NO_DRINK = CHOICES.drinkingHabit.nonDrinker;
+const NONE = CHOICES.religion.none;
+const BACHELOR = EDUCATION.bachelor;
+const MASTER = EDUCATION.master;
+const DOCTOR = EDUCATION.doctorate;
+/** The editor's yes and no. */
+const YES = 1;
+const NO = 0;
+
 /** What a member who has just signed up has told us: nothing yet, so onboarding asks for it. */
 export function blankProfile(): Pick<SeedMember, 'nickname' | 'gender' | 'birthDate' | 'tags' | 'qa' | 'verification' | 'photoCount'> {
   return { nickname: '', gender: '', birthDate: '', tags: [], qa: [], verification: {}, photoCount: 0 };
 }
 
+/** Two accounts that can log in, then members to discover, a few of them with logins too. Ids have 19 digits, as the real server's do. */
 export const SEED_MEMBERS: SeedMember[] = [
   {
     id: '1869432017523400001',
@@ -79,15 +146,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 165,
     weight: 50,
     education: MASTER,
-    occupation: t('产品经理', 'Product manager'),
-    incomeRange: '20k-30k',
+    occupation: JOB.it,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('摄影、爬山、做甜点', 'Photography, hiking, baking'),
+    hobbies: [HOBBY.photography, HOBBY.travel, HOBBY.food],
     tags: [t('摄影', 'Photography'), t('爬山', 'Hiking'), t('猫奴', 'Cat person'), t('咖啡', 'Coffee')],
     selfIntroduction: t(
       '在上海做产品的杭州姑娘，周末喜欢带着相机去城市角落里找光。希望遇到一个愿意一起慢慢走的人。',
@@ -116,15 +183,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 180,
     weight: 72,
     education: MASTER,
-    occupation: t('软件工程师', 'Software engineer'),
-    incomeRange: '30k-50k',
+    occupation: JOB.it,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('跑步、桌游、科幻小说', 'Running, board games, science fiction'),
+    hobbies: [HOBBY.sports, HOBBY.gaming, HOBBY.reading],
     tags: [t('跑步', 'Running'), t('桌游', 'Board games'), t('科幻', 'Sci-fi')],
     selfIntroduction: t('白天写代码，晚上跑十公里。想找个能一起吐槽电影、一起吃火锅的人。', 'I write code by day and run 10 km by night. Looking for someone to argue about films and share hot pot with.'),
     qa: [
@@ -140,21 +207,24 @@ export const SEED_MEMBERS: SeedMember[] = [
   },
   {
     id: '1869432017523400004',
+    // signs in by phone, offered in every browser: the first account's match to chat with in a second window
+    phone: '13500135000',
+    countryCode: '+86',
     nickname: t('苏晴', 'Su Qing'),
     gender: 'female',
     birthDate: '1997-12-24',
     height: 162,
     weight: 48,
     education: BACHELOR,
-    occupation: t('插画师', 'Illustrator'),
-    incomeRange: '10k-20k',
+    occupation: JOB.other,
+    incomeRange: INCOME['100k-200k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: NO_DRINK,
     religion: NONE,
-    hobbies: t('画画、逛展、养植物', 'Drawing, exhibitions, house plants'),
+    hobbies: [HOBBY.painting, HOBBY.reading],
     tags: [t('插画', 'Illustration'), t('看展', 'Art shows'), t('植物', 'Plants')],
     selfIntroduction: t('自由插画师，家里有三十盆植物和一只橘猫。', 'Freelance illustrator with thirty house plants and one ginger cat.'),
     qa: [
@@ -176,15 +246,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 178,
     weight: 75,
     education: DOCTOR,
-    occupation: t('大学讲师', 'University lecturer'),
-    incomeRange: '20k-30k',
+    occupation: JOB.education,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: DIVORCED,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('历史、围棋、骑行', 'History, Go, cycling'),
+    hobbies: [HOBBY.reading, HOBBY.gaming, HOBBY.sports],
     tags: [t('围棋', 'Go'), t('骑行', 'Cycling'), t('历史迷', 'History buff')],
     selfIntroduction: t('在南京教中国史，周末骑车绕玄武湖。相信好的关系是两个人一起成长。', 'I teach Chinese history in Nanjing and cycle round Xuanwu Lake at weekends. I believe a good relationship means growing together.'),
     qa: [[3, t('善良、独立，有自己热爱的事。', 'Kind, independent, with something she loves doing.')]],
@@ -203,15 +273,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 168,
     weight: 52,
     education: MASTER,
-    occupation: t('律师', 'Lawyer'),
-    incomeRange: '30k-50k',
+    occupation: JOB.other,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('网球、红酒、推理小说', 'Tennis, wine, detective novels'),
+    hobbies: [HOBBY.sports, HOBBY.food, HOBBY.reading],
     tags: [t('网球', 'Tennis'), t('推理', 'Mysteries'), t('旅行', 'Travel')],
     selfIntroduction: t('工作日在律所加班，周末在网球场出汗。喜欢讲道理，也喜欢被逗笑。', 'Weekdays at the law firm, weekends on the tennis court. I like a good argument and a better laugh.'),
     qa: [
@@ -234,15 +304,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 183,
     weight: 78,
     education: BACHELOR,
-    occupation: t('建筑设计师', 'Architect'),
-    incomeRange: '20k-30k',
+    occupation: JOB.other,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('滑雪、素描、露营', 'Skiing, sketching, camping'),
+    hobbies: [HOBBY.sports, HOBBY.painting, HOBBY.travel],
     tags: [t('滑雪', 'Skiing'), t('露营', 'Camping'), t('建筑', 'Architecture')],
     selfIntroduction: t('设计房子的人，也想和你一起布置一个家。', 'I design houses and would love to make a home with someone.'),
     qa: [[6, t('红烧肉，火候是关键。', 'Braised pork belly. It is all about the heat.')]],
@@ -261,15 +331,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 160,
     weight: 46,
     education: BACHELOR,
-    occupation: t('小学老师', 'Primary school teacher'),
-    incomeRange: '10k-20k',
+    occupation: JOB.education,
+    incomeRange: INCOME['100k-200k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: NO_DRINK,
     religion: NONE,
-    hobbies: t('烘焙、钢琴、看综艺', 'Baking, piano, variety shows'),
+    hobbies: [HOBBY.food, HOBBY.music, HOBBY.movies],
     tags: [t('钢琴', 'Piano'), t('烘焙', 'Baking'), t('小朋友', 'Kids')],
     selfIntroduction: t('每天被一群小朋友包围，所以特别有耐心。', 'Surrounded by thirty kids every day, so I have a lot of patience.'),
     qa: [
@@ -291,15 +361,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 176,
     weight: 70,
     education: MASTER,
-    occupation: t('投资分析师', 'Investment analyst'),
-    incomeRange: '50k+',
+    occupation: JOB.finance,
+    incomeRange: INCOME['over500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('潜水、威士忌、爵士乐', 'Diving, whisky, jazz'),
+    hobbies: [HOBBY.sports, HOBBY.food, HOBBY.music],
     tags: [t('潜水', 'Diving'), t('爵士', 'Jazz')],
     selfIntroduction: t('看过很多报表，更想看你笑。', 'I read a lot of balance sheets; I would rather see you smile.'),
     qa: [[4, t('帕劳，再潜一次蓝洞。', 'Palau, to dive the Blue Corner again.')]],
@@ -318,15 +388,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 170,
     weight: 54,
     education: MASTER,
-    occupation: t('医生', 'Doctor'),
-    incomeRange: '20k-30k',
+    occupation: JOB.medical,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: NO_DRINK,
     religion: NONE,
-    hobbies: t('瑜伽、读书、做饭', 'Yoga, reading, cooking'),
+    hobbies: [HOBBY.sports, HOBBY.reading, HOBBY.food],
     tags: [t('瑜伽', 'Yoga'), t('读书', 'Books'), t('美食', 'Food')],
     selfIntroduction: t('儿科医生，值完夜班最想吃一碗热乎乎的面。', 'Paediatrician. After a night shift all I want is a hot bowl of noodles.'),
     qa: [
@@ -348,15 +418,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 175,
     weight: 68,
     education: BACHELOR,
-    occupation: t('摄影师', 'Photographer'),
-    incomeRange: '10k-20k',
+    occupation: JOB.other,
+    incomeRange: INCOME['100k-200k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
-    smokingHabit: t('偶尔', 'Occasionally'),
+    hasChildren: NO,
+    wantChildren: YES,
+    smokingHabit: CHOICES.smokingHabit.occasional,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('胶片摄影、冲浪、独立音乐', 'Film photography, surfing, indie music'),
+    hobbies: [HOBBY.photography, HOBBY.sports, HOBBY.music],
     tags: [t('胶片', 'Film camera'), t('冲浪', 'Surfing'), t('音乐节', 'Festivals')],
     selfIntroduction: t('拍过很多人的婚纱照，想拍一次自己的。', 'I have shot plenty of weddings and would like to be in one of my own.'),
     qa: [[1, t('去海边冲浪，然后在沙滩上冲一卷胶卷。', 'Surf in the morning, then shoot a roll of film on the beach.')]],
@@ -375,15 +445,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 167,
     weight: 55,
     education: MASTER,
-    occupation: t('用户体验设计师', 'UX designer'),
-    incomeRange: '$100k-150k',
+    occupation: JOB.it,
+    incomeRange: INCOME['100k-200k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
-    religion: t('基督教', 'Christian'),
-    hobbies: t('攀岩、陶艺、学中文', 'Climbing, pottery, learning Chinese'),
+    religion: CHOICES.religion.christianity,
+    hobbies: [HOBBY.sports, HOBBY.painting, HOBBY.other],
     tags: [t('攀岩', 'Climbing'), t('陶艺', 'Pottery'), t('学中文', 'Learning Chinese')],
     selfIntroduction: t('在旧金山做设计，正在学中文，欢迎纠正我的声调！', 'Designer in San Francisco, learning Mandarin. Feel free to correct my tones!'),
     qa: [
@@ -406,15 +476,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 181,
     weight: 77,
     education: MASTER,
-    occupation: t('数据科学家', 'Data scientist'),
-    incomeRange: '$150k+',
+    occupation: JOB.it,
+    incomeRange: INCOME['100k-200k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('篮球、做饭、纪录片', 'Basketball, cooking, documentaries'),
+    hobbies: [HOBBY.sports, HOBBY.food, HOBBY.movies],
     tags: [t('篮球', 'Basketball'), t('厨艺', 'Cooking'), t('纪录片', 'Documentaries')],
     selfIntroduction: t('在西雅图长大的华裔，妈妈的饺子是我的骄傲。', 'Grew up in Seattle; my mum’s dumpling recipe is my pride.'),
     qa: [[6, t('韭菜猪肉饺子，从和面开始。', 'Pork and chive dumplings, dough from scratch.')]],
@@ -433,15 +503,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 163,
     weight: 50,
     education: BACHELOR,
-    occupation: t('市场经理', 'Marketing manager'),
-    incomeRange: '$80k-100k',
+    occupation: JOB.other,
+    incomeRange: INCOME['50k-100k'],
     marriageStatus: DIVORCED,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('普拉提、百老汇、早午餐', 'Pilates, Broadway, brunch'),
+    hobbies: [HOBBY.sports, HOBBY.music, HOBBY.food],
     tags: [t('音乐剧', 'Musicals'), t('早午餐', 'Brunch')],
     selfIntroduction: t('在纽约生活了八年，最爱周日的早午餐和中央公园散步。', 'Eight years in New York; Sunday brunch and a walk in Central Park are my favourite things.'),
     qa: [[2, t('终于抢到了一场音乐剧的票。', 'Finally got tickets to a sold-out musical.')]],
@@ -460,15 +530,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 186,
     weight: 82,
     education: BACHELOR,
-    occupation: t('消防员', 'Firefighter'),
-    incomeRange: '$80k-100k',
+    occupation: JOB.other,
+    incomeRange: INCOME['50k-100k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('徒步、烧烤、养狗', 'Hiking, barbecue, dogs'),
+    hobbies: [HOBBY.sports, HOBBY.food, HOBBY.travel],
     tags: [t('狗狗', 'Dogs'), t('徒步', 'Hiking'), t('烧烤', 'BBQ')],
     selfIntroduction: t('洛杉矶消防员，和一只叫Biscuit的金毛住在一起。', 'LA firefighter sharing a flat with a golden retriever called Biscuit.'),
     qa: [[5, t('可靠，会修东西，做饭一般。', 'Reliable, handy, average cook.')]],
@@ -487,15 +557,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 166,
     weight: 49,
     education: BACHELOR,
-    occupation: t('舞蹈老师', 'Dance teacher'),
-    incomeRange: '10k-20k',
+    occupation: JOB.education,
+    incomeRange: INCOME['100k-200k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: NO_DRINK,
     religion: NONE,
-    hobbies: t('现代舞、城市漫步、拍vlog', 'Contemporary dance, city walks, vlogging'),
+    hobbies: [HOBBY.dancing, HOBBY.travel, HOBBY.photography],
     tags: [t('舞蹈', 'Dance'), t('Vlog', 'Vlogs'), t('城市漫步', 'City walks')],
     selfIntroduction: t('跳了十五年舞，相信身体比语言更诚实。', 'Fifteen years of dance taught me that bodies are more honest than words.'),
     qa: [
@@ -517,15 +587,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 172,
     weight: 65,
     education: MASTER,
-    occupation: t('游戏策划', 'Game designer'),
-    incomeRange: '20k-30k',
+    occupation: JOB.it,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('主机游戏、手办、剧本杀', 'Console games, figurines, murder-mystery games'),
+    hobbies: [HOBBY.gaming, HOBBY.movies],
     tags: [t('游戏', 'Gaming'), t('剧本杀', 'Mystery games'), t('动漫', 'Anime')],
     selfIntroduction: t('做游戏的人，现实里也想打出一个好结局。', 'I design games, and in real life I am aiming for the good ending.'),
     qa: [[2, t('做的关卡被玩家夸了。', 'Players praised a level I designed.')]],
@@ -545,15 +615,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 164,
     weight: 51,
     education: DOCTOR,
-    occupation: t('生物研究员', 'Biology researcher'),
-    incomeRange: '20k-30k',
+    occupation: JOB.other,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('观鸟、古典乐、长跑', 'Bird watching, classical music, distance running'),
+    hobbies: [HOBBY.travel, HOBBY.music, HOBBY.sports],
     tags: [t('观鸟', 'Birding'), t('古典乐', 'Classical music'), t('马拉松', 'Marathons')],
     selfIntroduction: t('在实验室养细胞，在周末数鸟。跑完过三次全马。', 'Growing cells in the lab, counting birds at weekends. Three marathons done.'),
     qa: [
@@ -578,15 +648,15 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 183,
     weight: 76,
     education: MASTER,
-    occupation: t('建筑师', 'Architect'),
-    incomeRange: '30k-50k',
+    occupation: JOB.other,
+    incomeRange: INCOME['200k-500k'],
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: WANT,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     religion: NONE,
-    hobbies: t('速写、徒步、老房子', 'Sketching, hiking, old houses'),
+    hobbies: [HOBBY.painting, HOBBY.sports, HOBBY.travel],
     tags: [t('速写', 'Sketching'), t('徒步', 'Hiking'), t('建筑', 'Architecture')],
     selfIntroduction: t('画了十年图纸，还是最喜欢弄堂里的老房子。想找个愿意陪我走街串巷的人。', "Ten years of drawings, and I still love the old lane houses best. Looking for someone happy to wander the backstreets with me."),
     qa: [[1, t('背着速写本去老城区转一天。', 'A whole day in the old town with my sketchbook.')]],
@@ -603,7 +673,7 @@ export const SEED_MEMBERS: SeedMember[] = [
     nickname: t('马骁', 'Ma Xiao'),
     gender: 'male',
     birthDate: '1990-10-3',
-    occupation: t('厨师', 'Chef'),
+    occupation: JOB.service,
     marriageStatus: SINGLE,
     tags: [t('美食', 'Food'), t('露营', 'Camping')],
     selfIntroduction: t('在杭州开一家小馆子，最拿手的是东坡肉。', 'I run a small restaurant in Hangzhou; my braised pork is the best thing on the menu.'),
@@ -624,10 +694,10 @@ export const SEED_MEMBERS: SeedMember[] = [
     height: 180,
     weight: 74,
     education: BACHELOR,
-    occupation: t('摄影师', 'Photographer'),
+    occupation: JOB.other,
     marriageStatus: SINGLE,
-    hasChildren: NO_KIDS,
-    wantChildren: MAYBE,
+    hasChildren: NO,
+    wantChildren: YES,
     smokingHabit: NO_SMOKE,
     drinkingHabit: SOCIAL_DRINK,
     tags: [t('摄影', 'Photography'), t('冲浪', 'Surfing'), t('咖啡', 'Coffee')],
