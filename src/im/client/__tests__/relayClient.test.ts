@@ -50,7 +50,7 @@ it('pages a conversation back by the time of its earliest message without skippi
   for (let i = 0; i < 25; i += 1) await lin.sendC2CTextMessage(`m${i}`, `tivane_${CHEN}`);
   const manager = lin.getMessageManager();
   const first = await manager.getC2CHistoryMessageList({ userID: `tivane_${CHEN}`, count: 20 });
-  const earliest = Math.min(...first.data!.map((m) => m.timestamp));
+  const earliest = Math.min(...first.data!.map((m) => m.timestamp ?? 0));
   const older = await manager.getC2CHistoryMessageList({ userID: `tivane_${CHEN}`, count: 20, before: new Date(earliest * 1000).toISOString() });
   const texts = [...first.data!, ...older.data!].map((m) => m.textElem?.text);
   expect(texts).toEqual(Array.from({ length: 25 }, (_, i) => `m${24 - i}`));

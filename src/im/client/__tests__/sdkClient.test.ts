@@ -159,7 +159,7 @@ describe('the SDK client', () => {
     const first = await manager.getC2CHistoryMessageList({ userID: PEER, count: 20 });
     expect(first.data?.map((m) => m.msgID)).toEqual(Array.from({ length: 20 }, (_, i) => `m${39 - i}`));
     // m20 and m21 share a second: the next page starts below m20, not below that whole second
-    const before = new Date(first.data![19].timestamp * 1000).toISOString();
+    const before = new Date((first.data![19].timestamp ?? 0) * 1000).toISOString();
     const older = await manager.getC2CHistoryMessageList({ userID: PEER, count: 20, before });
     expect(older.data?.map((m) => m.msgID)).toEqual(Array.from({ length: 20 }, (_, i) => `m${19 - i}`));
     expect(requests).toEqual([undefined, 'm25', 'm20', 'm5']);
