@@ -220,6 +220,48 @@ describe('live messages', () => {
   });
 });
 
+describe('records that cannot be read', () => {
+  // as a member's own client might send them, each next to good messages
+  const peerMessage = (over: Record<string, unknown>) => ({ random: 900, timestamp: START + 3600, isSelf: false, sender: PEER, userID: PEER, elemType: 1, ...over });
+
+  it('a page holding a null and wrongly typed fields shows every message, each bad field as absent', async () => {
+    const history = seedHistory(3);
+    imDouble.history.set(PEER, [
+      null,
+      'not a message',
+      { textElem: { text: 'nothing names me' }, elemType: 1 },
+      ...history,
+      peerMessage({ msgID: 'object-text', textElem: { text: { html: '<b>hi</b>' } } }),
+      peerMessage({ msgID: 'picture', elemType: 3, imageElem: { imageList: 'https://pictures.test/x.jpg' } }),
+      peerMessage({ msgID: 'voice', elemType: 4, soundElem: { UUID: 'sound-1', duration: { seconds: 3 } } }),
+      peerMessage({ msgID: 'timeless', timestamp: 'yesterday', textElem: { text: 'a message without a time' } }),
+    ] as IMMessage[]);
+    await openChat();
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(screen.getByText('message 1')).toBeTruthy();
+    expect(screen.getByText('a message without a time')).toBeTruthy();
+    expect(screen.getByText('[Failed to load image]')).toBeTruthy();
+    expect(screen.getByText('语音')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|Invalid Date|nothing names me/)).toBeNull();
+  });
+
+  it('a live message with a wrongly typed field, or no message at all, leaves the conversation as it was', async () => {
+    seedHistory(2);
+    await openChat();
+    await screen.findByText('message 2');
+    act(() => {
+      imDouble.current?.receive(null);
+      imDouble.deliver(PEER, { textElem: { text: { html: '<b>hi</b>' } } as never });
+      imDouble.deliver(PEER, { elemType: 4, soundElem: { UUID: 'sound-2', duration: '3' } as never });
+      imDouble.deliver(PEER, { textElem: { text: 'still talking' } });
+    });
+    expect(await screen.findByText('still talking')).toBeTruthy();
+    expect(screen.getByText('message 1')).toBeTruthy();
+    expect(screen.getByText('语音')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
+});
+
 describe('order within one second', () => {
   it('keeps messages of the same second in the order they happened, before and after a send is answered', async () => {
     jest.useFakeTimers({ now: new Date('2026-01-01T10:00:00.100Z'), doNotFake: ['nextTick', 'setImmediate'] });
