@@ -20,10 +20,10 @@ import type { IMConversation, IMConversationPage, IMImage, IMMessage, IMResult, 
 const readImage = recordOf<IMImage>({ type: readNumber, url: readText, width: readNumber, height: readNumber }, ['url']);
 
 const readElements = {
-  textElem: recordOf<{ text: string }>({ text: readText }, ['text']),
-  imageElem: recordOf<{ imageList: IMImage[] }>({ imageList: listOf(readImage) }, ['imageList']),
+  textElem: recordOf<NonNullable<IMMessage['textElem']>>({ text: readText }),
+  imageElem: recordOf<NonNullable<IMMessage['imageElem']>>({ imageList: listOf(readImage) }),
   soundElem: recordOf<IMSoundElem>({ path: readText, UUID: readText, duration: readCount, url: readText }),
-  customElem: recordOf<{ data: string }>({ data: readText }, ['data']),
+  customElem: recordOf<NonNullable<IMMessage['customElem']>>({ data: readText }),
 };
 
 const readMessageFields = recordOf<IMMessage>({

@@ -52,10 +52,11 @@ export interface IMMessage {
   faceUrl?: string;
   isRead?: boolean;
   elemType: IMElemType;
-  textElem?: { text: string };
-  imageElem?: { imageList: IMImage[] };
+  // an element's field is absent where the sending client put something else there
+  textElem?: { text?: string };
+  imageElem?: { imageList?: IMImage[] };
   soundElem?: IMSoundElem;
-  customElem?: { data: string };
+  customElem?: { data?: string };
 }
 
 export interface IMConversation {

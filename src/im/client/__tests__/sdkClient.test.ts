@@ -196,6 +196,27 @@ describe('the SDK client', () => {
     expect(onRecvNewMessage.mock.calls.map(([message]) => message.msgID)).toEqual(['live']);
   });
 
+  it('passes on only what it can read of what the SDK hands over: live, in a history page and in the conversation list', async () => {
+    const odd = sdkMessage({ ID: 'odd', payload: { text: { html: 1 } }, time: 'soon' as never });
+    const { client, emit, chat } = await loggedIn([null, sdkMessage({ ID: 'older' }), odd] as SdkMessage[]);
+    const onRecvNewMessage = jest.fn();
+    client.getMessageManager().addAdvancedMsgListener({ onRecvNewMessage });
+    emit(EVENT.MESSAGE_RECEIVED, [null, 'x', { ...sdkMessage({ ID: 'bad-id' }), conversationID: 7 }, sdkMessage({ ID: 'live', payload: { imageInfoArray: [null] }, type: 'TIMImageElem' })]);
+    expect(onRecvNewMessage.mock.calls.map(([message]) => [message.msgID, message.imageElem])).toEqual([['live', { imageList: [] }]]);
+
+    const page = await client.getMessageManager().getC2CHistoryMessageList({ userID: PEER, count: 20 });
+    expect(page.data?.map((m) => [m.msgID, m.textElem?.text, m.timestamp])).toEqual([
+      ['odd', '', undefined],
+      ['older', 'hi', 100],
+    ]);
+
+    chat.getConversationList = async () => ({
+      data: { conversationList: [null, { conversationID: 5 }, { conversationID: `C2C${PEER}`, unreadCount: 'many', userProfile: { nick: { a: 1 } } }] as never },
+    });
+    const list = await client.getConversationManager().getConversationList(100);
+    expect(list.data?.conversationList).toEqual([{ conversationID: `C2C${PEER}`, userID: PEER, unreadCount: 0 }]);
+  });
+
   it('answers a refused login with the SDK’s code', async () => {
     const fake = fakeSdk();
     (fake.chat.login as jest.Mock).mockRejectedValue({ code: 70001, message: 'UserSig expired' });
