@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { json } from '../../../../jest/answers';
 import { bodiesSentTo, serveWithStandIn } from '../../../../jest/screens/discovery';
 import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
 import { LIN, SDK_APP_ID } from '../../../../jest/standIn';
@@ -36,8 +37,10 @@ function seedHistory(count: number): IMMessage[] {
 
 const CHAT_PARAMS = { chatId: SU, imUserId: PEER, conversationID: `C2C${PEER}` };
 
-async function openChat({ connected = false, params = CHAT_PARAMS as object } = {}) {
-  const standIn = serveWithStandIn();
+async function openChat({ connected = false, params = CHAT_PARAMS as object, peerDetail = undefined as unknown } = {}) {
+  const standIn = serveWithStandIn((_request, path) =>
+    peerDetail !== undefined && path === '/api/app/user/getFriendsDetail' ? json({ code: 0, msg: '', data: peerDetail }) : undefined,
+  );
   const made = await restoredAppStore(standIn.db.issueToken(LIN));
   store = made.store;
   store.dispatch(userSdkAppId(SDK_APP_ID));
@@ -243,6 +246,14 @@ describe('records that cannot be read', () => {
     expect(screen.getByText('[Failed to load image]')).toBeTruthy();
     expect(screen.getByText('语音')).toBeTruthy();
     expect(screen.queryByText(/\[object Object\]|Invalid Date|nothing names me/)).toBeNull();
+  });
+
+  it('a peer detail whose nickname is an object shows the peer as "User", and the conversation', async () => {
+    seedHistory(2);
+    await openChat({ peerDetail: { userId: SU, nickname: { en: 'Su Qing' }, avatarUrl: 42, selfIntroduction: 'Hello there' } });
+    expect(await screen.findByText('message 2')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'User' })).toBeTruthy();
+    expect(screen.getByText('User Hello there')).toBeTruthy();
   });
 
   it('a live message with a wrongly typed field, or no message at all, leaves the conversation as it was', async () => {
