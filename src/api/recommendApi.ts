@@ -1,4 +1,4 @@
-import { listOf, recordOf } from '../lib/records';
+import { listOf, recordOf, type Reader } from '../lib/records';
 import { baseApi, CacheTag } from './baseApi';
 import { readEnvelope, type ApiResponse } from './envelope';
 import { readUserDetail, type UserDetailVO } from './userApi';
@@ -8,14 +8,19 @@ export interface RecommendedUsersVO {
   records: UserDetailVO[];
 }
 
-const readRecommended = recordOf<RecommendedUsersVO>({ records: listOf(readUserDetail) });
+const readList = recordOf<RecommendedUsersVO>({ records: listOf(readUserDetail) });
+
+// no list at all is a list without members
+const readRecommended: Reader<RecommendedUsersVO> = (data) => {
+  const list = readList(data);
+  return { ...list, records: list?.records ?? [] };
+};
 
 export const recommendApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getRecommendedUsers: build.query<ApiResponse<RecommendedUsersVO>, void>({
       query: () => ({ url: '/api/app/recommend/users', method: 'POST', body: {} }),
-      // no list at all is a list without members
-      transformResponse: readEnvelope((data) => ({ ...readRecommended(data), records: readRecommended(data)?.records ?? [] })),
+      transformResponse: readEnvelope(readRecommended),
       providesTags: (result) =>
         (result?.data?.records ?? []).map((member) => ({ type: CacheTag.RecommendedUsers, id: String(member.userId) })),
     }),
