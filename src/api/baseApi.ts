@@ -6,7 +6,6 @@ import { resolveApiBaseUrl } from './apiAddress';
 import { getCurrentLanguageTag } from './language';
 import { parseJSONWithBigInt } from './longIds';
 import { headersForLog, logExchange } from './requestLog';
-import { logger } from '../logger';
 
 export const CacheTag = {
   User: 'User',
@@ -99,33 +98,9 @@ function describe(args: string | FetchArgs) {
   return typeof args === 'string' ? { url: args } : args;
 }
 
-// A record the screens can key and draw: an object with an id of some kind.
-function isUsableRecord(record: unknown): boolean {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
-  return Object.entries(record).some(
-    ([key, value]) =>
-      (key === 'id' || /Id$|ID$/.test(key)) &&
-      ((typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value))),
-  );
-}
-
-/**
- * One broken record must not take a whole list down (a `null` would throw in every screen that
- * draws the list), so records that are no object or carry no id are dropped here, once for all.
- */
-function withUsableRecords(data: unknown, path: string): unknown {
-  const page = (data as { data?: { records?: unknown } } | null)?.data;
-  const records = page?.records;
-  if (!Array.isArray(records)) return data;
-  const usable = records.filter(isUsableRecord);
-  if (usable.length === records.length) return data;
-  if (__DEV__) logger.warn(`Dropped ${records.length - usable.length} unusable list records from`, path);
-  return { ...(data as object), data: { ...page, records: usable } };
-}
-
+// Records are read by each endpoint, which knows what identifies them (`readEnvelope`, `pagedQueryFn`).
 export const baseQueryWithLogging: BaseQuery = async (args, api, extraOptions) => {
-  const raw = await rawBaseQuery(args, api, extraOptions);
-  const result = raw.data === undefined ? raw : { ...raw, data: withUsableRecords(raw.data, describe(args).url) };
+  const result = await rawBaseQuery(args, api, extraOptions);
   // Exchanges carry member data; the console sees them only in development builds.
   if (__DEV__) {
     const request = describe(args);

@@ -1,8 +1,9 @@
+import { readBoolean, readCount, readId, readText, recordOf } from '../lib/records';
 import { baseApi, CacheTag } from './baseApi';
 import type { ApiResponse, PageQuery } from './envelope';
 import { sameId, type LongId } from './longIds';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
-import { patchHeldPost, succeeded, type AuthorVO } from './postApi';
+import { patchHeldPost, readAuthor, succeeded, type AuthorVO } from './postApi';
 
 /** One reply to a post. */
 export interface ReplyVO {
@@ -31,12 +32,18 @@ export interface ToggleReplyLikeParams {
 
 const replyKey = (reply: ReplyVO) => reply.id;
 
+const readReply = recordOf<ReplyVO>(
+  { id: readId, user: readAuthor, createdAt: readText, content: readText, likeCount: readCount, isLiked: readBoolean },
+  ['id'],
+);
+
 export const commentApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     queryReplyList: build.query<PagedResponse<ReplyVO>, ReplyListParams>({
       queryFn: pagedQueryFn<ReplyListParams, ReplyVO>(
         (arg) => ({ url: '/api/app/reply/queryReplyList', body: arg }),
         replyKey,
+        readReply,
       ),
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}-${queryArgs.postId}`,
       merge: mergePages(replyKey),

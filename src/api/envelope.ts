@@ -1,3 +1,5 @@
+import { isRecord, listOf, readCount, recordOf, type Reader } from '../lib/records';
+
 /** 0 is success; 1 opens the global error modal; 2 means the detail information is incomplete. */
 export const ApiResponseCode = {
   Success: 0,
@@ -56,4 +58,28 @@ export function handleApiResponse<T>({ response, onSuccess, onError }: HandleApi
 
 function isEnvelopeLike(value: unknown): value is Partial<ApiResponse> {
   return typeof value === 'object' && value !== null;
+}
+
+/**
+ * For an endpoint's `transformResponse`: a successful answer's `data` as `read` reads it, so that
+ * what cannot be read is gone before any screen draws it; a record it cannot read at all leaves no
+ * `data`, which a screen shows as no record. Failures, and answers that are no envelope, stay as
+ * they came.
+ */
+export function readEnvelope<T>(read: Reader<T>) {
+  return (answer: unknown): ApiResponse<T> => {
+    if (!isRecord(answer) || answer.code !== ApiResponseCode.Success) return answer as ApiResponse<T>;
+    const { data, ...rest } = answer;
+    const record = read(data);
+    return (record === undefined ? rest : { ...rest, data: record }) as unknown as ApiResponse<T>;
+  };
+}
+
+/** A page of the records `item` can read; a successful answer without a page is a page without records. */
+export function pageOf<T>(item: Reader<T>): Reader<PageVO<T>> {
+  const readPage = recordOf<PageVO<T>>({ records: listOf(item), total: readCount, current: readCount, pages: readCount });
+  return (value) => {
+    const page = readPage(value);
+    return page ? { ...page, records: page.records ?? [] } : { records: [], total: 0, pages: 0, current: 1 };
+  };
 }

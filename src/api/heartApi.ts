@@ -1,8 +1,9 @@
+import { readId, readNumber, readText, recordOf } from '../lib/records';
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse, PageQuery } from './envelope';
+import { readEnvelope, type ApiResponse, type PageQuery } from './envelope';
 import type { LongId } from './longIds';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
-import type { UserDetailVO } from './userApi';
+import { readUserDetail, type UserDetailVO } from './userApi';
 
 // ---- Records ----
 
@@ -46,6 +47,11 @@ export interface ToggleHeartArgs {
 
 const memberKey = (member: HeartUserVO) => member.userId;
 
+const readHeartUser = recordOf<HeartUserVO>(
+  { userId: readId, likeType: readText, avatarUrl: readText, nickname: readText, lastActiveTime: readText, distance: readNumber, education: readText },
+  ['userId'],
+);
+
 const likeList = (type: LikeListType) =>
   pagedQueryFn<PageQuery, HeartUserVO>(
     ({ current, pageSize }) => ({
@@ -53,6 +59,7 @@ const likeList = (type: LikeListType) =>
       body: { current, pageSize, type } satisfies LikeUserListParams,
     }),
     memberKey,
+    readHeartUser,
   );
 
 const pagedList = {
@@ -81,6 +88,7 @@ export const heartApi = baseApi.injectEndpoints({
     }),
     queryUserDetail: build.query<ApiResponse<UserDetailVO>, LongId>({
       query: (userId) => ({ url: '/api/app/user/getFriendsDetail', method: 'POST', body: { userId } }),
+      transformResponse: readEnvelope(readUserDetail),
       providesTags: (_result, _error, userId) => [{ type: CacheTag.FriendDetail, id: String(userId) }],
     }),
     toggleHeart: build.mutation<ApiResponse<InteractResultVO>, ToggleHeartArgs>({

@@ -1,5 +1,6 @@
+import { recordOf } from '../lib/records';
 import { baseApi } from './baseApi';
-import type { ApiResponse } from './envelope';
+import { readEnvelope, type ApiResponse } from './envelope';
 
 /** The switches a member sets, each 1 for on and 0 for off. */
 export const NOTIFICATION_SWITCHES = [
@@ -19,10 +20,14 @@ export type NotificationSwitch = (typeof NOTIFICATION_SWITCHES)[number];
  */
 export type NotificationSettingsVO = Partial<Record<NotificationSwitch | 'pushEnabled', number>> & Record<string, unknown>;
 
+// The switches read as on only for exactly 1, so any other value is already off; the record goes back whole.
+const readSettings = recordOf<NotificationSettingsVO>({});
+
 export const notificationApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getNotificationSettings: build.query<ApiResponse<NotificationSettingsVO>, void>({
       query: () => ({ url: '/api/app/notification/getSettings', method: 'POST', body: {} }),
+      transformResponse: readEnvelope(readSettings),
     }),
     updateNotificationSetting: build.mutation<ApiResponse, NotificationSettingsVO>({
       query: (body) => ({ url: '/api/app/notification/updateSettings', method: 'POST', body }),

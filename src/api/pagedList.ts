@@ -1,6 +1,7 @@
 import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
 
-import type { ApiResponse, PageQuery, PageVO } from './envelope';
+import type { Reader } from '../lib/records';
+import { pageOf, readEnvelope, type ApiResponse, type PageQuery, type PageVO } from './envelope';
 
 /** A paged answer as the cache holds it: every page loaded so far in one entry. */
 export type PagedResponse<T> = ApiResponse<PageVO<T>>;
@@ -31,25 +32,26 @@ function recordsOf<T>(answer: PagedResponse<T> | undefined): T[] {
 }
 
 /**
- * The request of a paged list. Asking again for a page the entry already holds (a refetch after an
+ * The request of a paged list, its records read by `item` (one that cannot be read is dropped). Asking again for a page the entry already holds (a refetch after an
  * invalidation, a focus or a pull) reloads the list from page 1 up to that page, so that a deleted
  * record leaves and counts are fresh, while the screen's page number stays true to what is held.
  */
 export function pagedQueryFn<Arg extends PageQuery, T>(
   request: (arg: Arg) => { url: string; body: object },
   key: (record: T) => unknown,
+  item: Reader<T>,
 ) {
+  const readPage = readEnvelope(pageOf(item));
   return async (
     arg: Arg,
     api: BaseQueryApi,
     _extraOptions: unknown,
     baseQuery: (request: { url: string; method: string; body: object }) => unknown,
   ): Promise<PagedResult<T>> => {
-    const send = (page: Arg) => {
+    const send = async (page: Arg) => {
       const { url, body } = request(page);
-      return Promise.resolve(baseQuery({ url, method: 'POST', body })) as Promise<
-        QueryReturnValue<PagedResponse<T>, unknown, unknown>
-      >;
+      const result = (await baseQuery({ url, method: 'POST', body })) as QueryReturnValue<unknown, unknown, unknown>;
+      return (result.data === undefined ? result : { ...result, data: readPage(result.data) }) as QueryReturnValue<PagedResponse<T>, unknown, unknown>;
     };
 
     const held = heldPage(api);

@@ -1,8 +1,9 @@
+import { readBoolean, readCount, readId, readText, readTextList, recordOf } from '../lib/records';
 import { baseApi, CacheTag } from './baseApi';
-import { PAGE_SIZE, type ApiResponse, type PageQuery } from './envelope';
+import { PAGE_SIZE, readEnvelope, type ApiResponse, type PageQuery } from './envelope';
 import { sameId, type LongId } from './longIds';
 import { mergePages, pageChanged, pagedQueryFn, type PagedResponse } from './pagedList';
-import type { VerificationStatusVO } from './userApi';
+import { readVerificationStatus, type VerificationStatusVO } from './userApi';
 
 // ---- Records ----
 
@@ -74,6 +75,23 @@ export interface DeletePostParams {
 
 const postKey = (post: PostVO) => post.id;
 
+export const readAuthor = recordOf<AuthorVO>({ userId: readId, nickname: readText, avatarUrl: readText, isVerified: readCount }, ['userId']);
+
+const readPost = recordOf<PostVO>(
+  {
+    id: readId,
+    user: readAuthor,
+    verificationStatus: readVerificationStatus,
+    createdAt: readText,
+    content: readText,
+    imageUrls: readTextList,
+    replyCount: readCount,
+    likeCount: readCount,
+    isLiked: readBoolean,
+  },
+  ['id'],
+);
+
 /** The like as the member sees it at once; a like already shown is not counted twice. */
 export function applyPostLike(post: PostVO, isLike: boolean) {
   if (Boolean(post.isLiked) === isLike) return;
@@ -100,6 +118,7 @@ export const postApi = baseApi.injectEndpoints({
           body: { current, pageSize, userId, sortType, startTime, endTime },
         }),
         postKey,
+        readPost,
       ),
       serializeQueryArgs: ({ endpointName }) => endpointName,
       merge: mergePages(postKey),
@@ -111,6 +130,7 @@ export const postApi = baseApi.injectEndpoints({
     }),
     queryPostDetail: build.query<ApiResponse<PostVO>, LongId>({
       query: (id) => ({ url: '/api/app/post/queryPostDetail', method: 'POST', body: { id } }),
+      transformResponse: readEnvelope(readPost),
       providesTags: (_result, _error, id) => [{ type: CacheTag.DynamicPost, id: String(id) }],
     }),
     toggleLike: build.mutation<ApiResponse, ToggleLikeArgs>({
@@ -166,6 +186,7 @@ export const postApi = baseApi.injectEndpoints({
           body: { userId, current, pageSize },
         }),
         postKey,
+        readPost,
       ),
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}-${queryArgs.userId}`,
       merge: mergePages(postKey),

@@ -1,5 +1,6 @@
+import { listOf, readBoolean, readCount, readId, readNumber, readText, readTextList, recordOf, type Reader } from '../lib/records';
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse } from './envelope';
+import { readEnvelope, type ApiResponse } from './envelope';
 import type { LongId } from './longIds';
 import type { AppleFullName } from '../services/appleSignIn/types';
 import { logger } from '../logger';
@@ -203,6 +204,76 @@ export interface ProfileVO {
   avatarUrl?: string | null;
 }
 
+// ---- Reading the answers ----
+
+export const readVerificationStatus = recordOf<VerificationStatusVO>({
+  identityVerifyStatus: readText,
+  educationVerifyStatus: readText,
+  careerVerifyStatus: readText,
+  marriageVerifyStatus: readText,
+  personalVerifyStatus: readText,
+  identityVerifyStatusRejectReason: readText,
+  educationVerifyStatusRejectReason: readText,
+  careerVerifyStatusRejectReason: readText,
+  marriageVerifyStatusRejectReason: readText,
+});
+
+const readBindFlag: Reader<BindFlag> = (value) => (typeof value === 'boolean' ? value : readNumber(value));
+
+const readStatus = recordOf<UserStatusVO>({
+  userId: readId,
+  nickname: readText,
+  avatarUrl: readText,
+  avatar: readText,
+  phoneNumber: readText,
+  bindStatus: recordOf<BindStatusVO>({
+    phoneBindStatus: readBindFlag,
+    emailBindStatus: readBindFlag,
+    maskedEmail: readText,
+    wechatBindStatus: readBindFlag,
+    appleBindStatus: readBindFlag,
+  }),
+  profileStatus: recordOf<ProfileStatusVO>({ basicInfoCompleted: readBoolean, detailInfoCompleted: readBoolean }),
+  verificationStatus: readVerificationStatus,
+  identityVerified: readText,
+  educationVerified: readText,
+  careerVerified: readText,
+  marriageStatus: readText,
+  occupation: readText,
+  birthDate: readText,
+  gender: readText,
+  locationCode: readText,
+  locationName: readText,
+});
+
+const readQaAnswer = recordOf<QaAnswerVO>({ questionId: readNumber, question: readText, answer: readText });
+
+/** One member's record, wherever it comes from: the own detail, another member's, a recommendation. */
+export const readUserDetail = recordOf<UserDetailVO>(
+  {
+    userId: readId,
+    nickname: readText,
+    avatarUrl: readText,
+    photos: readTextList,
+    verificationStatus: readVerificationStatus,
+    marriageStatus: readText,
+    occupation: readText,
+    height: readNumber,
+    distance: readNumber,
+    activeDays: readCount,
+    tags: readTextList,
+    selfIntroduction: readText,
+    postUrlList: readTextList,
+    qaAnswers: listOf(readQaAnswer),
+    gender: readText,
+    birthDate: readText,
+    age: readNumber,
+    locationCode: readText,
+    locationName: readText,
+  },
+  ['userId'],
+);
+
 // ---- Endpoints ----
 
 // Every request of this set names its content type, with a body or without one.
@@ -253,10 +324,12 @@ export const userApiSlice = baseApi.injectEndpoints({
     }),
     getUserInfo: build.query<ApiResponse<UserStatusVO>, void>({
       query: () => post('/api/app/user/getUserStatus'),
+      transformResponse: readEnvelope(readStatus),
       providesTags: [CacheTag.User],
     }),
     getUserDetail: build.query<ApiResponse<UserDetailVO>, void>({
       query: () => post('/api/app/user/getUserDetail'),
+      transformResponse: readEnvelope(readUserDetail),
       providesTags: [CacheTag.UserDetail],
     }),
     editUser: build.mutation<ApiResponse, BasicInfoParams>({

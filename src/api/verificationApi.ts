@@ -1,5 +1,6 @@
+import { nullable, readNumber, readText, readTextList, recordOf, type FieldReaders } from '../lib/records';
 import { baseApi, CacheTag } from './baseApi';
-import type { ApiResponse } from './envelope';
+import { readEnvelope, type ApiResponse } from './envelope';
 import type { VerifyStatus } from './userApi';
 
 // ---- Records ----
@@ -81,6 +82,32 @@ export interface CareerVerifyParams {
   educationLevel?: string;
 }
 
+// ---- Reading the records ----
+
+const RECORD_FIELDS: FieldReaders<VerificationRecordVO> = { verifyStatus: readText, rejectReason: readText, verifyImages: readTextList };
+
+const readIdentityInfo = recordOf<IdentityInfoVO>({ ...RECORD_FIELDS, realName: readText, idNumber: readText, idType: readText });
+const readEducationInfo = recordOf<EducationInfoVO>({
+  ...RECORD_FIELDS,
+  chsiCode: readText,
+  jsjsCode: readText,
+  schoolName: readText,
+  educationLevel: readText,
+  diplomaNumber: readText,
+});
+const readCareerInfo = recordOf<CareerInfoVO>({
+  ...RECORD_FIELDS,
+  verifyType: readText,
+  companyName: readText,
+  companyAlias: readText,
+  workEmail: readText,
+  proofType: readText,
+  schoolName: readText,
+  educationLevel: readText,
+  // null turns the switch off; a record without the field leaves it as it is
+  hideColleague: nullable(readNumber),
+});
+
 // ---- Endpoints ----
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -97,6 +124,7 @@ export const verificationApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getIdentityInfo: build.query<ApiResponse<IdentityInfoVO | null>, void>({
       query: () => read('/api/app/verify/identityInfo'),
+      transformResponse: readEnvelope(readIdentityInfo),
     }),
     submitIdentity: build.mutation<ApiResponse, IdentityVerifyParams>({
       query: (body) => submit('/api/app/verify/submitIdentity', body),
@@ -104,6 +132,7 @@ export const verificationApi = baseApi.injectEndpoints({
     }),
     getEducationInfo: build.query<ApiResponse<EducationInfoVO | null>, void>({
       query: () => read('/api/app/verify/educationInfo'),
+      transformResponse: readEnvelope(readEducationInfo),
     }),
     submitEducation: build.mutation<ApiResponse, EducationVerifyParams>({
       query: (body) => submit('/api/app/verify/submitEducation', body),
@@ -111,6 +140,7 @@ export const verificationApi = baseApi.injectEndpoints({
     }),
     getCareerInfo: build.query<ApiResponse<CareerInfoVO | null>, void>({
       query: () => read('/api/app/verify/careerInfo'),
+      transformResponse: readEnvelope(readCareerInfo),
     }),
     submitCareer: build.mutation<ApiResponse, CareerVerifyParams>({
       query: (body) => submit('/api/app/verify/submitCareer', body),

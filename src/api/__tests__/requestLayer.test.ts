@@ -178,6 +178,30 @@ describe('list records', () => {
   });
 });
 
+describe('a record’s fields', () => {
+  it('reads a count that is no whole number as 0 and a wrongly typed field as absent, keeping the rest of the record', async () => {
+    const api = createStandInApi();
+    api.loginAs(LIN);
+    api.answerWith(async () =>
+      new Response(
+        JSON.stringify({
+          code: 0,
+          msg: '',
+          data: {
+            records: [{ id: 7, content: { html: 'x' }, likeCount: 1e308, replyCount: '3', imageUrls: 'a.jpg', user: { userId: 5, nickname: { zh: '林' } }, createdAt: '2026-01-01' }],
+            total: 1,
+            current: 1,
+            pages: 1,
+          },
+        }),
+        { headers: { 'content-type': 'application/json' } },
+      ),
+    );
+    const { data } = await api.store.dispatch(postApi.endpoints.queryPostList.initiate({ current: 1, pageSize: 10 }));
+    expect(data?.data?.records).toEqual([{ id: 7, likeCount: 0, replyCount: 0, user: { userId: 5 }, createdAt: '2026-01-01' }]);
+  });
+});
+
 describe('the time limit', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -261,7 +261,7 @@ describe('history', () => {
     imDouble.history.set(PEER, messages);
   }
 
-  const earliestTime = (list: IMMessage[]) => new Date(Math.min(...list.map((m) => m.timestamp)) * 1000).toISOString();
+  const earliestTime = (list: IMMessage[]) => new Date(Math.min(...list.map((m) => m.timestamp ?? 0)) * 1000).toISOString();
 
   it('pages back from the time of the earliest message held without skipping one that shares its second', async () => {
     const { service } = await connected();

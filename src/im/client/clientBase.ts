@@ -1,4 +1,5 @@
 import { HistoryCursor, SeenMessages } from './history';
+import { readHistoryAnswer, readIMMessage } from './records';
 import type { IMAdvancedMsgListener, IMConnectionListener, IMMessage, IMMessageManager, IMResult } from './types';
 
 /** A message made before its receiver is known: the SDK wants the receiver to build one, so it waits for the send. */
@@ -64,8 +65,20 @@ export abstract class ClientBase {
     return draft;
   }
 
-  /** A message that arrived: kept for its address and the cursor, then handed to every listener. */
-  protected heard(message: IMMessage): void {
+  /** A page of `peer`'s history as answered: its readable messages, noted for the cursor and their addresses. */
+  protected tookPage(peer: string, answer: unknown): IMResult<IMMessage[]> {
+    const result = readHistoryAnswer(answer);
+    if (result.code === 0 && result.data) {
+      this.cursor.notePage(peer, result.data);
+      result.data.forEach((message) => this.seen.remember(message));
+    }
+    return result;
+  }
+
+  /** A message that arrived: kept for its address and the cursor, then handed to every listener. One that cannot be read never arrives. */
+  protected heard(raw: unknown): void {
+    const message = readIMMessage(raw);
+    if (!message) return;
     this.seen.remember(message);
     this.cursor.noteMessage(message.userID, message);
     this.messageListeners.forEach((listener) => listener.onRecvNewMessage?.(message));

@@ -19,12 +19,13 @@ export class HistoryCursor {
   /** Notes a page (newest first) of `peer`'s history. */
   notePage(peer: string, page: IMMessage[]): void {
     const last = page[page.length - 1];
-    if (!last) return;
+    if (last?.timestamp === undefined) return;
     this.peerEdges(peer).set(last.timestamp, last.msgID);
   }
 
   /** Notes a single message of `peer` that arrived or was sent, unless its second is already known. */
   noteMessage(peer: string, message: IMMessage): void {
+    if (message.timestamp === undefined) return;
     const edges = this.peerEdges(peer);
     if (!edges.has(message.timestamp)) edges.set(message.timestamp, message.msgID);
   }
@@ -65,7 +66,7 @@ export function olderPage(
     const index = oldestFirst.findIndex((message) => message.msgID === anchor.msgID);
     end = index === -1 ? 0 : index;
   } else if (anchor) {
-    end = oldestFirst.filter((message) => message.timestamp <= anchor.atOrBefore).length;
+    end = oldestFirst.filter((message) => (message.timestamp ?? 0) <= anchor.atOrBefore).length;
   }
   return oldestFirst.slice(Math.max(0, end - count), end).reverse();
 }

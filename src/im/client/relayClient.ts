@@ -1,4 +1,6 @@
+import { isRecord } from '../../lib/records';
 import { ClientBase, NO_SUCH_DRAFT } from './clientBase';
+import { readConversationAnswer, readMessageAnswer } from './records';
 import {
   IMElem,
   type IMClient,
@@ -14,7 +16,8 @@ const SESSION_GONE = 401;
 
 interface RelayEvent {
   type: 'message' | 'kicked_out';
-  message?: IMMessage;
+  /** As the sending member's client made it: read before anything sees it. */
+  message?: unknown;
 }
 
 /**
@@ -64,12 +67,7 @@ export class RelayClient extends ClientBase implements IMClient {
     return {
       getC2CHistoryMessageList: async ({ userID, count, before }: IMHistoryOptions): Promise<IMResult<IMMessage[]>> => {
         const anchor = before ? this.cursor.anchorFor(userID, before) : undefined;
-        const result = await this.post<IMMessage[]>('/history', { peer: userID, count, ...anchor });
-        if (result.code === 0 && result.data) {
-          this.cursor.notePage(userID, result.data);
-          result.data.forEach((message) => this.seen.remember(message));
-        }
-        return result;
+        return this.tookPage(userID, await this.post('/history', { peer: userID, count, ...anchor }));
       },
       markC2CMessageAsRead: (userID: string) => this.post('/markRead', { peer: userID }),
       sendMessage: ({ id, receiver }: { id: string; receiver: string }) => this.sendDraft(id, receiver),
@@ -79,7 +77,8 @@ export class RelayClient extends ClientBase implements IMClient {
 
   getConversationManager() {
     return {
-      getConversationList: (count: number, cursor: string) => this.post<IMConversationPage>('/conversations', { count, cursor }),
+      getConversationList: async (count: number, cursor: string): Promise<IMResult<IMConversationPage>> =>
+        readConversationAnswer(await this.post('/conversations', { count, cursor })),
     };
   }
 
@@ -117,7 +116,7 @@ export class RelayClient extends ClientBase implements IMClient {
   }
 
   private async send(receiver: string, body: Partial<IMMessage>): Promise<IMResult<IMMessage>> {
-    const result = await this.post<IMMessage>('/send', { receiver, ...body });
+    const result = readMessageAnswer(await this.post('/send', { receiver, ...body }));
     if (result.code === 0 && result.data) {
       this.seen.remember(result.data);
       this.cursor.noteMessage(receiver, result.data);
@@ -133,9 +132,10 @@ export class RelayClient extends ClientBase implements IMClient {
     const headers = new Headers(init.headers);
     if (this.session) headers.set('authorization', this.session);
     const response = await fetch(`${this.base}${path}`, { ...init, headers });
-    const answer = (await response.json()) as IMResult<T>;
+    const answer: unknown = await response.json();
+    if (!isRecord(answer) || typeof answer.code !== 'number') return { code: -1, desc: 'unreadable answer' };
     if (answer.code === SESSION_GONE && this.session) this.lost('not_ready');
-    return answer;
+    return answer as unknown as IMResult<T>;
   }
 
   /** Live delivery: a server-sent event stream, opened again whenever it ends while logged in. */
@@ -185,13 +185,12 @@ export class RelayClient extends ClientBase implements IMClient {
     } catch {
       return;
     }
-    if (event.type === 'kicked_out') {
+    if (event?.type === 'kicked_out') {
       this.lost('kicked_out');
       return;
     }
-    const message = event.message;
-    if (event.type !== 'message' || !message) return;
-    this.heard(message);
+    if (event?.type !== 'message') return;
+    this.heard(event.message);
   }
 
   private lost(reason: 'kicked_out' | 'not_ready'): void {

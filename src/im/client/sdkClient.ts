@@ -1,4 +1,6 @@
+import { isRecord } from '../../lib/records';
 import { ClientBase, NO_SUCH_DRAFT, type Draft } from './clientBase';
+import { readIMConversation, readIMMessage } from './records';
 import { toIMConversation, toIMMessage, type SdkConversation, type SdkMessage } from './sdkMapping';
 import type {
   IMClient,
@@ -76,8 +78,8 @@ export class SdkClient extends ClientBase implements IMClient {
   }
 
   private readonly onReceived = (event: { data?: unknown }) => {
-    const list = Array.isArray(event.data) ? (event.data as SdkMessage[]) : [];
-    for (const raw of list) {
+    const list: unknown[] = Array.isArray(event.data) ? event.data : [];
+    for (const raw of list.filter(isSdkMessage)) {
       if (!raw.conversationID?.startsWith('C2C') && raw.conversationID !== undefined) continue;
       this.heard(toIMMessage(raw));
     }
@@ -182,8 +184,10 @@ export class SdkClient extends ClientBase implements IMClient {
         const chat = this.requireChat();
         const result = await answered(() => chat.getConversationList());
         if (result.code !== 0) return { code: result.code, desc: result.desc };
-        const all = (result.data?.data?.conversationList ?? []).filter((c) => c.conversationID.startsWith('C2C'));
-        return { code: 0, data: { conversationList: all.slice(0, count).map(toIMConversation), isFinished: all.length <= count } };
+        const listed: unknown[] = result.data?.data?.conversationList ?? [];
+        const all = listed.filter(isSdkConversation).filter((c) => c.conversationID.startsWith('C2C'));
+        const conversationList = all.slice(0, count).flatMap((c) => readIMConversation(toIMConversation(c)) ?? []);
+        return { code: 0, data: { conversationList, isFinished: all.length <= count } };
       },
     };
   }
@@ -238,10 +242,8 @@ export class SdkClient extends ClientBase implements IMClient {
     const newestFirst = collected
       .slice(-count)
       .reverse()
-      .map((message) => this.seen.find(message.ID) ?? toIMMessage(message));
-    newestFirst.forEach((message) => this.seen.remember(message));
-    this.cursor.notePage(userID, newestFirst);
-    return { code: 0, data: newestFirst };
+      .map((message: unknown) => (isSdkMessage(message) ? (this.seen.find(message.ID) ?? toIMMessage(message)) : message));
+    return this.tookPage(userID, { code: 0, data: newestFirst });
   }
 
   private async sendNow(receiver: string, draft: Draft): Promise<IMResult<IMMessage>> {
@@ -263,9 +265,19 @@ export class SdkClient extends ClientBase implements IMClient {
     const result = await answered(async () => chat.sendMessage(build()));
     if (result.code !== 0) return { code: result.code, desc: result.desc };
     const sent = result.data?.data?.message;
-    if (!sent) return { code: -1, desc: 'no message in the answer' };
-    return { code: 0, data: this.remember(toIMMessage(sent, ownPath)) };
+    const message = isSdkMessage(sent) ? readIMMessage(toIMMessage(sent, ownPath)) : undefined;
+    if (!message) return { code: -1, desc: 'no message in the answer' };
+    return { code: 0, data: this.remember(message) };
   }
+}
+
+// What the SDK hands over is mapped only when it is shaped as its records; the mapped record is then read as any other.
+function isSdkMessage(value: unknown): value is SdkMessage {
+  return isRecord(value) && (value.conversationID === undefined || typeof value.conversationID === 'string');
+}
+
+function isSdkConversation(value: unknown): value is SdkConversation {
+  return isRecord(value) && typeof value.conversationID === 'string';
 }
 
 function fileName(path: string): string {

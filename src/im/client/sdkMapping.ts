@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/records';
 import { IMElem, type IMConversation, type IMImage, type IMMessage } from './types';
 
 /** A message as the phone SDK hands it over; only the fields the app reads. */
@@ -51,8 +52,8 @@ function text(value: unknown): string {
 }
 
 function imageList(payload: Record<string, unknown> | undefined): IMImage[] {
-  const entries = Array.isArray(payload?.imageInfoArray) ? (payload.imageInfoArray as Record<string, unknown>[]) : [];
-  return entries.map((entry) => ({
+  const entries: unknown[] = Array.isArray(payload?.imageInfoArray) ? payload.imageInfoArray : [];
+  return entries.filter(isRecord).map((entry) => ({
     type: IMAGE_TYPE[Number(entry.type)] ?? Number(entry.type),
     url: text(entry.url),
     width: typeof entry.width === 'number' ? entry.width : undefined,

@@ -1,6 +1,7 @@
 /* Test-only: an in-memory IM client whose every step a test can fail, delay or hold. */
 import { ClientBase, NO_SUCH_DRAFT } from './clientBase';
 import { olderPage } from './history';
+import { readConversationAnswer } from './records';
 import {
   IMElem,
   type CreateIMClient,
@@ -86,18 +87,19 @@ class DoubleClient extends ClientBase implements IMClient {
 
   getMessageManager() {
     return {
-      getC2CHistoryMessageList: (options: IMHistoryOptions) =>
-        this.world.run('getHistory', [options], () => {
-          const all = this.world.history.get(options.userID) ?? [];
-          const anchor = options.before ? this.cursor.anchorFor(options.userID, options.before) : undefined;
-          const page = olderPage(all, options.count, anchor);
-          this.cursor.notePage(options.userID, page);
-          page.forEach((message) => this.seen.remember(message));
-          return { code: 0, data: page };
-        }),
+      // Answers, held ones included, are read as a real client reads what its service sends.
+      getC2CHistoryMessageList: async (options: IMHistoryOptions) =>
+        this.tookPage(
+          options.userID,
+          await this.world.run('getHistory', [options], () => {
+            const all = this.world.history.get(options.userID) ?? [];
+            const anchor = options.before ? this.cursor.anchorFor(options.userID, options.before) : undefined;
+            return { code: 0, data: olderPage(all, options.count, anchor) };
+          }),
+        ),
       markC2CMessageAsRead: (userID: string) =>
         this.world.run('markRead', [userID], () => {
-          const conversation = this.world.conversations.find((c) => c.userID === userID);
+          const conversation = this.world.conversations.find((c) => c?.userID === userID);
           if (conversation) conversation.unreadCount = 0;
           return { code: 0 };
         }),
@@ -121,11 +123,14 @@ class DoubleClient extends ClientBase implements IMClient {
 
   getConversationManager() {
     return {
-      getConversationList: (count: number, cursor: string) =>
-        this.world.run('getConversationList', [count, cursor], () => ({
-          code: 0,
-          data: { conversationList: this.world.conversations.slice(0, count).map((c) => ({ ...c })), isFinished: true },
-        })),
+      getConversationList: async (count: number, cursor: string) =>
+        readConversationAnswer(
+          await this.world.run('getConversationList', [count, cursor], () => ({
+            code: 0,
+            // a copy of each, as a service hands out; an entry that is no record comes as it is
+            data: { conversationList: this.world.conversations.slice(0, count).map((c) => (c && typeof c === 'object' ? { ...c } : c)), isFinished: true },
+          })),
+        ),
     };
   }
 
@@ -136,7 +141,8 @@ class DoubleClient extends ClientBase implements IMClient {
     this.connectionListeners.clear();
   }
 
-  receive(message: IMMessage) {
+  /** A message arrives as the service sends it, of whatever shape. */
+  receive(message: unknown) {
     this.heard(message);
   }
 

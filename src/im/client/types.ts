@@ -34,28 +34,29 @@ export interface IMSoundElem {
   path?: string;
   UUID?: string;
   /** Whole seconds. */
-  duration: number;
+  duration?: number;
   url?: string;
 }
 
 export interface IMMessage {
   msgID: string;
   random?: number;
-  /** Seconds since the epoch. */
-  timestamp: number;
+  /** Seconds since the epoch; absent when the message carried none that could be read. */
+  timestamp?: number;
   isSelf: boolean;
   /** The sender's IM user id. */
-  sender: string;
+  sender?: string;
   /** The peer of the one-to-one conversation. */
   userID: string;
   nickName?: string;
   faceUrl?: string;
   isRead?: boolean;
   elemType: IMElemType;
-  textElem?: { text: string };
-  imageElem?: { imageList: IMImage[] };
+  // an element's field is absent where the sending client put something else there
+  textElem?: { text?: string };
+  imageElem?: { imageList?: IMImage[] };
   soundElem?: IMSoundElem;
-  customElem?: { data: string };
+  customElem?: { data?: string };
 }
 
 export interface IMConversation {
@@ -65,7 +66,8 @@ export interface IMConversation {
   showName?: string;
   faceUrl?: string;
   unreadCount?: number;
-  lastMessage?: IMMessage & { lastTime?: number };
+  /** `lastTime` in seconds; `null` when the conversation names a time that cannot be read. */
+  lastMessage?: IMMessage & { lastTime?: number | null };
 }
 
 export interface IMConversationPage {

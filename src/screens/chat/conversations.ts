@@ -48,9 +48,13 @@ function lastMessageContent(conversation: IMConversation, t: TFunction): string 
   }
 }
 
-/** The time in the device's locale and format; now, when the conversation has no last message time. */
+/**
+ * The time in the device's locale and format; now, when the conversation has no last message time;
+ * nothing, when it names one that cannot be read.
+ */
 function lastMessageTime(conversation: IMConversation, now: Date): string {
   const seconds = conversation.lastMessage?.lastTime;
+  if (seconds === null) return '';
   return (seconds ? new Date(seconds * 1000) : now).toLocaleString();
 }
 

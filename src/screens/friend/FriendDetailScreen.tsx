@@ -10,8 +10,8 @@ import { BackHeader } from '../../components/BackHeader';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
-import { useApiData } from '../../hooks/useApiData';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
+import { useRecordView } from '../../hooks/useRecordView';
 import { MemberCard, type MemberCardTexts } from '../../components/member/MemberCard';
 import { ReportBlockLinks } from '../../components/member/ReportBlockLinks';
 import { useDimensions } from '../../components/member/useDimensions';
@@ -34,8 +34,7 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
   const { friendId } = route.params;
 
   // Asked for with the id as the opener holds it: text and number are two cache entries.
-  const detail = useQueryUserDetailQuery(friendId);
-  const { data: member, error } = useApiData(detail.data, detail.error);
+  const { record: member, frame } = useRecordView(useQueryUserDetailQuery(friendId));
   const [toggleHeart, { isLoading: isBlocking }] = useToggleHeartMutation();
   const handleResponse = useHandleMutationResponse();
   const [photoPage, setPhotoPage] = useState(0);
@@ -70,14 +69,7 @@ export default function FriendDetailScreen({ navigation, route }: Props) {
   return (
     <ProfileAreaBackground backgroundColor="#FFE4EC" insetBottom>
       <BackHeader title={member?.nickname ?? ''} />
-      <ShowWrapper
-        type="detail"
-        isError={error !== undefined}
-        error={error}
-        refetch={detail.refetch}
-        isFetching={detail.isFetching}
-        isSuccess={member !== undefined}
-      >
+      <ShowWrapper {...frame}>
         {member ? (
           <ScrollView contentContainerStyle={{ padding: SCREEN_PADDING, paddingBottom: 32 }}>
             <MemberCard

@@ -159,7 +159,7 @@ describe('the SDK client', () => {
     const first = await manager.getC2CHistoryMessageList({ userID: PEER, count: 20 });
     expect(first.data?.map((m) => m.msgID)).toEqual(Array.from({ length: 20 }, (_, i) => `m${39 - i}`));
     // m20 and m21 share a second: the next page starts below m20, not below that whole second
-    const before = new Date(first.data![19].timestamp * 1000).toISOString();
+    const before = new Date((first.data![19].timestamp ?? 0) * 1000).toISOString();
     const older = await manager.getC2CHistoryMessageList({ userID: PEER, count: 20, before });
     expect(older.data?.map((m) => m.msgID)).toEqual(Array.from({ length: 20 }, (_, i) => `m${19 - i}`));
     expect(requests).toEqual([undefined, 'm25', 'm20', 'm5']);
@@ -194,6 +194,27 @@ describe('the SDK client', () => {
     client.getMessageManager().addAdvancedMsgListener({ onRecvNewMessage });
     emit(EVENT.MESSAGE_RECEIVED, [sdkMessage({ ID: 'live' }), sdkMessage({ ID: 'group', conversationID: 'GROUPx' })]);
     expect(onRecvNewMessage.mock.calls.map(([message]) => message.msgID)).toEqual(['live']);
+  });
+
+  it('passes on only what it can read of what the SDK hands over: live, in a history page and in the conversation list', async () => {
+    const odd = sdkMessage({ ID: 'odd', payload: { text: { html: 1 } }, time: 'soon' as never });
+    const { client, emit, chat } = await loggedIn([null, sdkMessage({ ID: 'older' }), odd] as SdkMessage[]);
+    const onRecvNewMessage = jest.fn();
+    client.getMessageManager().addAdvancedMsgListener({ onRecvNewMessage });
+    emit(EVENT.MESSAGE_RECEIVED, [null, 'x', { ...sdkMessage({ ID: 'bad-id' }), conversationID: 7 }, sdkMessage({ ID: 'live', payload: { imageInfoArray: [null] }, type: 'TIMImageElem' })]);
+    expect(onRecvNewMessage.mock.calls.map(([message]) => [message.msgID, message.imageElem])).toEqual([['live', { imageList: [] }]]);
+
+    const page = await client.getMessageManager().getC2CHistoryMessageList({ userID: PEER, count: 20 });
+    expect(page.data?.map((m) => [m.msgID, m.textElem?.text, m.timestamp])).toEqual([
+      ['odd', '', undefined],
+      ['older', 'hi', 100],
+    ]);
+
+    chat.getConversationList = async () => ({
+      data: { conversationList: [null, { conversationID: 5 }, { conversationID: `C2C${PEER}`, unreadCount: 'many', userProfile: { nick: { a: 1 } } }] as never },
+    });
+    const list = await client.getConversationManager().getConversationList(100);
+    expect(list.data?.conversationList).toEqual([{ conversationID: `C2C${PEER}`, userID: PEER, unreadCount: 0 }]);
   });
 
   it('answers a refused login with the SDK’s code', async () => {

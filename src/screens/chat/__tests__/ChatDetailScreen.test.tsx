@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { json } from '../../../../jest/answers';
 import { bodiesSentTo, serveWithStandIn } from '../../../../jest/screens/discovery';
 import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
 import { LIN, SDK_APP_ID } from '../../../../jest/standIn';
@@ -36,8 +37,10 @@ function seedHistory(count: number): IMMessage[] {
 
 const CHAT_PARAMS = { chatId: SU, imUserId: PEER, conversationID: `C2C${PEER}` };
 
-async function openChat({ connected = false, params = CHAT_PARAMS as object } = {}) {
-  const standIn = serveWithStandIn();
+async function openChat({ connected = false, params = CHAT_PARAMS as object, peerDetail = undefined as unknown } = {}) {
+  const standIn = serveWithStandIn((_request, path) =>
+    peerDetail !== undefined && path === '/api/app/user/getFriendsDetail' ? json({ code: 0, msg: '', data: peerDetail }) : undefined,
+  );
   const made = await restoredAppStore(standIn.db.issueToken(LIN));
   store = made.store;
   store.dispatch(userSdkAppId(SDK_APP_ID));
@@ -217,6 +220,56 @@ describe('live messages', () => {
       imDouble.deliver(PEER, make(history[1]) as Partial<IMMessage>);
     });
     await waitFor(() => expect(shown('message 2')).toBe(expected));
+  });
+});
+
+describe('records that cannot be read', () => {
+  // as a member's own client might send them, each next to good messages
+  const peerMessage = (over: Record<string, unknown>) => ({ random: 900, timestamp: START + 3600, isSelf: false, sender: PEER, userID: PEER, elemType: 1, ...over });
+
+  it('a page holding a null and wrongly typed fields shows every message, each bad field as absent', async () => {
+    const history = seedHistory(3);
+    imDouble.history.set(PEER, [
+      null,
+      'not a message',
+      { textElem: { text: 'nothing names me' }, elemType: 1 },
+      ...history,
+      peerMessage({ msgID: 'object-text', textElem: { text: { html: '<b>hi</b>' } } }),
+      peerMessage({ msgID: 'picture', elemType: 3, imageElem: { imageList: 'https://pictures.test/x.jpg' } }),
+      peerMessage({ msgID: 'voice', elemType: 4, soundElem: { UUID: 'sound-1', duration: { seconds: 3 } } }),
+      peerMessage({ msgID: 'timeless', timestamp: 'yesterday', textElem: { text: 'a message without a time' } }),
+    ] as IMMessage[]);
+    await openChat();
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(screen.getByText('message 1')).toBeTruthy();
+    expect(screen.getByText('a message without a time')).toBeTruthy();
+    expect(screen.getByText('[Failed to load image]')).toBeTruthy();
+    expect(screen.getByText('语音')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|Invalid Date|nothing names me/)).toBeNull();
+  });
+
+  it('a peer detail whose nickname is an object shows the peer as "User", and the conversation', async () => {
+    seedHistory(2);
+    await openChat({ peerDetail: { userId: SU, nickname: { en: 'Su Qing' }, avatarUrl: 42, selfIntroduction: 'Hello there' } });
+    expect(await screen.findByText('message 2')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'User' })).toBeTruthy();
+    expect(screen.getByText('User Hello there')).toBeTruthy();
+  });
+
+  it('a live message with a wrongly typed field, or no message at all, leaves the conversation as it was', async () => {
+    seedHistory(2);
+    await openChat();
+    await screen.findByText('message 2');
+    act(() => {
+      imDouble.current?.receive(null);
+      imDouble.deliver(PEER, { textElem: { text: { html: '<b>hi</b>' } } as never });
+      imDouble.deliver(PEER, { elemType: 4, soundElem: { UUID: 'sound-2', duration: '3' } as never });
+      imDouble.deliver(PEER, { textElem: { text: 'still talking' } });
+    });
+    expect(await screen.findByText('still talking')).toBeTruthy();
+    expect(screen.getByText('message 1')).toBeTruthy();
+    expect(screen.getByText('语音')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
   });
 });
 

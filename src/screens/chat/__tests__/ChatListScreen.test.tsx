@@ -131,6 +131,34 @@ describe('the Messages tab', () => {
     expect(screen.getByText('Are you free?')).toBeTruthy();
   });
 
+  it('keeps the conversations it can read: one that is no record goes, a wrongly typed field reads as absent', async () => {
+    const last = conversation().lastMessage!;
+    imDouble.conversations = [
+      null,
+      'C2Ctivane_5',
+      { userID: 'tivane_6', showName: 'No conversation id' },
+      conversation({
+        conversationID: 'C2Ctivane_7',
+        userID: 'tivane_7',
+        showName: { text: 'Evil' },
+        faceUrl: '',
+        unreadCount: 1e308,
+        lastMessage: { ...last, lastTime: 'yesterday', textElem: { text: { html: '<b>hi</b>' } } },
+      } as never),
+      conversation({ conversationID: 'C2Ctivane_8', userID: 'tivane_8', showName: 'Gao Yuan', unreadCount: -2 }),
+      conversation(),
+    ] as IMConversation[];
+    await showList();
+    expect(screen.getByText('Su Qing')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    // the name read as absent, the counts as 0: read, no badge
+    expect(screen.getByRole('button', { name: '用户' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gao Yuan' })).toBeTruthy();
+    expect(screen.getAllByText('Read')).toHaveLength(2);
+    expect(screen.queryByText('No conversation id')).toBeNull();
+    expect(screen.queryByText(/1e\+308|-2|Invalid Date|\[object Object\]/)).toBeNull();
+  });
+
   it('keeps the rows when the IM service answers an empty list', async () => {
     await showList();
     imDouble.conversations = [];

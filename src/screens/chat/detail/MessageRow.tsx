@@ -32,9 +32,10 @@ function TextBubble({ record, own }: { record: ChatMessageVO; own: boolean }) {
 export const MessageRow = memo(function MessageRow({ record, showTime, myAvatar, peerAvatar, renderMedia }: MessageRowProps) {
   const own = record.senderId === '';
   const avatar = avatarOrPlaceholder(own ? myAvatar : peerAvatar);
+  const time = showTime ? timeOfDay(record.timestamp) : '';
   return (
     <View className="px-4 py-1.5">
-      {showTime ? <Text className="mb-2 text-center text-xs text-neutral-400">{timeOfDay(record.timestamp)}</Text> : null}
+      {time !== '' ? <Text className="mb-2 text-center text-xs text-neutral-400">{time}</Text> : null}
       <View className={own ? 'flex-row-reverse items-start' : 'flex-row items-start'} style={{ gap: 8 }}>
         <Image source={{ uri: avatar }} style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: '#F3F4F6' }} />
         {record.messageType === 'TEXT' ? <TextBubble record={record} own={own} /> : renderMedia?.(record)}

@@ -9,7 +9,7 @@ export interface ChatMessageVO {
   senderNickname: string;
   /** The text of a text message; a fixed label for pictures and voices. */
   content: string;
-  /** ISO 8601 in UTC with milliseconds. */
+  /** ISO 8601 in UTC with milliseconds; empty for a message whose time could not be read. */
   timestamp: string;
   isRead: boolean;
   messageType: 'TEXT' | 'IMAGE' | 'VOICE';
@@ -53,10 +53,10 @@ export function receivedPictureUrl(list: { type: number; url?: string }[] | unde
   return chosen?.url ?? '';
 }
 
-/** The message time in seconds as the record's ISO text. */
-export function isoFromSeconds(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return Number.isNaN(date.getTime()) ? new Date(0).toISOString() : date.toISOString();
+/** The message time in seconds as the record's ISO text; no time that can be read gives the empty text, which shows no time. */
+export function isoFromSeconds(seconds: number | undefined): string {
+  const date = new Date((seconds ?? Number.NaN) * 1000);
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString();
 }
 
 function recordId(message: Partial<IMMessage>): string {

@@ -91,6 +91,34 @@ describe('member detail', () => {
     expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
   });
 
+  it('reads a nickname that is an object and other wrongly typed fields as absent, and shows the rest of the member', async () => {
+    await openDetail(12345, (_request, path) =>
+      path === DETAIL
+        ? json({ code: 0, msg: '', data: member({ nickname: { zh: '马晓' }, photos: 'x.jpg', occupation: 'Chef', activeDays: '7', tags: ['Hiking', { tag: 'x' }] }) })
+        : undefined,
+    );
+    expect(await screen.findByText('Chef')).toBeTruthy();
+    expect(screen.getByTestId('photo-single')).toBeTruthy();
+    expect(screen.getByText('Hiking')).toBeTruthy();
+    expect(screen.getByText('Active for 0 days')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Block' })).toBeTruthy();
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record without the member id', { nickname: 'Ma Xiao' }],
+  ])('an answer with %s shows the error card; the retry brings the member', async (_case, data) => {
+    let empty = true;
+    const { standIn } = await openDetail(LI_SIQI, (request, path) => {
+      if (path !== DETAIL) return undefined;
+      return empty ? json({ code: 0, msg: '', data }) : standIn.fetch(request);
+    });
+    expect(await screen.findByText('服务异常，请稍后重试')).toBeTruthy();
+    empty = false;
+    await press('重试');
+    await waitFor(() => expect(screen.getAllByText('Li Siqi')).toHaveLength(2));
+  });
+
   it('a detail that fails shows the error card and an empty title; the retry asks again', async () => {
     let refuse = true;
     const { standIn } = await openDetail(LI_SIQI, (request, path) => {

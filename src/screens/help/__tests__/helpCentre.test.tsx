@@ -89,6 +89,42 @@ describe('help centre', () => {
   });
 });
 
+describe('help records that cannot be read', () => {
+  it('a list holding an entry with an object as its title, a null and one without an id shows the rest of its questions', async () => {
+    const member = await memberOnStandIn();
+    const records = [{ id: 1, title: 'First question' }, { id: 2, title: { en: 'Hidden' } }, null, { title: 'No id' }, { id: '1869432017523400009', title: 'Long id question' }];
+    member.server.answer(LIST, () => envelope(0, 'success', { records, total: 5, current: 1, pages: 1 }));
+    renderStack(member.store, { HelpCenter: HelpCenterScreen });
+    expect(await screen.findByRole('button', { name: 'First question' })).toBeTruthy();
+    expect(rowTitles()).toEqual(['First question', 'Long id question']);
+  });
+
+  it('a list answered without a page shows the tabs and no questions, as an empty category does', async () => {
+    const member = await memberOnStandIn();
+    member.server.answer(LIST, () => envelope(0, 'success', null));
+    renderStack(member.store, { HelpCenter: HelpCenterScreen });
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
+    expect(rowTitles()).toEqual([]);
+  });
+
+  it.each(['en', 'zh'] as const)('in %s, an article answered without its record shows the error card under the header, and its retry brings it', async (lang) => {
+    await i18n.changeLanguage('en');
+    const member = await memberOnStandIn();
+    await member.store.dispatch(setLocalOnly(lang));
+    let empty = true;
+    member.server.answerWith((_request, path) => (path === DETAIL && empty ? envelope(0, 'success', { content: { html: '<p>x</p>' } }) : undefined));
+    renderStack(member.store, { Home: ShowsRoute, QuestionDetail: QuestionDetailScreen }, {
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'QuestionDetail', params: { id: 1 } }],
+    });
+    expect(await screen.findByText('服务异常，请稍后重试')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    empty = false;
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(HELP_ARTICLES[0].content[lang])).toBeTruthy();
+  });
+});
+
 describe('question detail', () => {
   it('shows the answer as the plain text received, under the title it was opened with', async () => {
     const { server } = await openArticle({ id: 22, title: 'My verification was rejected' });

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { envelope } from '../../../../jest/answers';
+import { i18n } from '../../../i18n';
+import { setLocalOnly } from '../../../i18n/languageSlice';
 import { linksDouble } from '../../../services/links/testDouble';
 import { currentRoute, renderStack, showing } from '../../../../jest/render';
 import { LIN, StandInServer } from '../../../../jest/standIn';
@@ -24,6 +27,7 @@ async function openProfile(server = new StandInServer()) {
 }
 
 beforeEach(() => linksDouble.reset());
+afterEach(() => i18n.changeLanguage('en'));
 
 describe('the profile tab', () => {
   it('shows the name, the approved badges, the summary and the share of the profile filled in', async () => {
@@ -71,5 +75,25 @@ describe('the profile tab', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('heading', { name: 'Lin Xiaoyu' })).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'no record', null, { edit: 'Edit Profile', name: 'Lin Xiaoyu' }],
+    ['zh', 'no record', null, { edit: '编辑资料', name: '林小雨' }],
+    ['en', 'a record without the member id', { nickname: 'Lin Xiaoyu' }, { edit: 'Edit Profile', name: 'Lin Xiaoyu' }],
+    ['zh', 'a record that is text', 'Lin Xiaoyu', { edit: '编辑资料', name: '林小雨' }],
+  ])('in %s, a detail answered with %s shows the error card, and its retry brings the page', async (lang, _case, data, texts) => {
+    const server = new StandInServer();
+    let empty = true;
+    server.answerWith((_request, path) => (path === '/api/app/user/getUserDetail' && empty ? envelope(0, 'success', data) : undefined));
+    const { store } = await restoredAppStore(server.standIn.db.issueToken(LIN));
+    await store.dispatch(setLocalOnly(lang as 'en' | 'zh'));
+    renderStack(store, screens);
+    expect(await screen.findByText('服务异常，请稍后重试')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.edit })).toBeNull();
+    empty = false;
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: texts.name })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.edit })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastMessages } from '../../../components/toast/testDouble';
 import { i18n } from '../../../i18n';
+import { setLocalOnly } from '../../../i18n/languageSlice';
 import { permissionsDouble } from '../../../services/permissions/testDouble';
 import { envelope } from '../../../../jest/answers';
 import { heldBy, LIN, type NotificationSettings } from '../../../../jest/standIn';
@@ -135,5 +136,22 @@ describe('notification settings', () => {
     member.server.answer(READ, () => envelope(0, 'success', { ...heldBy(member.server.standIn).notificationSettings(LIN) }));
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('switch', { name: 'Chat Messages' })).toBeTruthy();
+  });
+
+  it.each([
+    ['en', { title: 'Notification Settings', chat: 'Chat Messages' }],
+    ['zh', { title: '通知设置', chat: '聊天消息' }],
+  ] as const)('in %s, an answer without settings shows the error card under the title, and its retry reads again', async (lang, texts) => {
+    const member = await memberOnStandIn();
+    await member.store.dispatch(setLocalOnly(lang));
+    member.server.answer(READ, () => envelope(0, 'success', null));
+    renderOver(member.store, { Settings: showing('Settings menu'), Notifications: NotificationsScreen });
+    expect(await screen.findByText('服务异常，请稍后重试')).toBeTruthy();
+    expect(screen.getByText(texts.title)).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    member.server.answer(READ, () => envelope(0, 'success', { ...heldBy(member.server.standIn).notificationSettings(LIN) }));
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('switch', { name: texts.chat })).toBeTruthy();
   });
 });

@@ -142,6 +142,19 @@ describe('submitting work', () => {
     expect(server.member().verification.career).toBe('APPROVED');
   });
 
+  it.each([
+    ['a record that is text', 'EMPLOYED Corp'],
+    ['a record whose fields are of the wrong kinds', { verifyType: ['STUDENT'], companyName: { name: 'Corp' }, verifyStatus: 7, verifyImages: 'x.jpg' }],
+  ])('%s prefills nothing and offers the submission, as no submission would', async (_case, record) => {
+    const server = new StandInServer();
+    server.answer('/api/app/verify/careerInfo', () => envelope(0, 'success', record));
+    await openWork(server);
+    expect(screen.getByLabelText('Company Name').props.value).toBe('');
+    expect(screen.getByRole('tab', { name: 'Currently Employed', selected: true })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^× \d$/ })).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
   it('an upload answered with the address as text is kept; one without an address says so; a picture removed meanwhile stays removed', async () => {
     const server = new StandInServer();
     const uploads = server.hold('/api/app/file/upload');
