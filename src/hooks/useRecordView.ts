@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../api/envelope';
-import type { ShowWrapperProps } from '../components/ShowWrapper';
-import { useApiData, type ApiError, type RequestFailure } from './useApiData';
+import type { ApiError, ShowWrapperProps } from '../components/ShowWrapper';
+import { useApiData, type RequestFailure } from './useApiData';
 
 interface RecordQuery<T> {
   data?: ApiResponse<T>;
