@@ -41,16 +41,16 @@ config.server.rewriteRequestUrl = (url) => {
   return `${rewritten.startsWith('/') ? '' : address.origin}/index.bundle${address.search}`;
 };
 
-// The phone runs each module when it is first used instead of all of them at start, as React Native
-// advises for start-up. An inlined require no longer counts as an import when its package is resolved,
-// and the toolkit ships another build for require: its requires stay where they are, beside the ones
-// Metro never inlines, so that the bundle holds one copy of it.
-const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@reduxjs/toolkit'];
+// Each module runs when it is first used instead of all of them at start, as React Native advises for
+// start-up; in the browser too, where the tabs draw sooner on a slow processor. An inlined require no
+// longer counts as an import when its package is resolved, and the toolkit and immer ship another build
+// for require: their requires stay where they are, beside the ones Metro never inlines, so that each
+// comes once.
+const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@reduxjs/toolkit', 'immer'];
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
-  const inlineRequires = options.platform !== 'web';
-  return { ...base, transform: { ...base.transform, inlineRequires, nonInlinedRequires: NOT_INLINED } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
 };
 
 module.exports = withNativeWind(config, { input: './global.css' });
