@@ -41,4 +41,16 @@ config.server.rewriteRequestUrl = (url) => {
   return `${rewritten.startsWith('/') ? '' : address.origin}/index.bundle${address.search}`;
 };
 
+// Each module runs when it is first used instead of all of them at start, as React Native advises for
+// start-up; in the browser too, where the tabs draw sooner on a slow processor. An inlined require no
+// longer counts as an import when its package is resolved, and the toolkit and immer ship another build
+// for require: their requires stay where they are, beside the ones Metro never inlines, so that each
+// comes once.
+const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@reduxjs/toolkit', 'immer'];
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import firstScreenPage from './firstScreenPage.js';
 import { standInSettings } from './standInEnv.mjs';
 
 const port = process.env.E2E_PORT ?? '4020';
@@ -38,6 +39,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     console.error(`The web build does not point at ${origin}.`);
     process.exit(1);
   }
+  firstScreenPage.addFirstScreenPreloads(distDir);
 }
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {

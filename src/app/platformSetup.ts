@@ -1,2 +1,4 @@
-// The phone's gesture system must be set up before any screen renders.
-import 'react-native-gesture-handler';
+// The phone needs nothing set up before the app's modules load: its bundle holds every module, and no
+// screen uses the gesture system's views or gestures (React Native's own touch handling serves them
+// all), so the gesture system stays out of the phone's bundle as it does out of the browser's.
+export {};

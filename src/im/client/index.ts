@@ -1,4 +1,6 @@
-import TencentCloudChat from '@tencentcloud/chat';
+// The SDK's core holds everything a one-to-one chat uses; the package's main file adds the group,
+// friend, signalling, follow and search modules, which the app never registers, to every phone's bundle.
+import TencentCloudChat from '@tencentcloud/chat/index.es.js';
 import TIMUploadPlugin from 'tim-upload-plugin';
 
 import { AppConfig } from '../../config/AppConfig';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -10,7 +10,6 @@ import {
   type IdType,
 } from '../../api/verificationApi';
 import { toast } from '../../components/toast';
-import { i18n } from '../../i18n';
 import { ANY_SIZE } from '../../hooks/usePictureUpload';
 import {
   canSubmit,
@@ -34,29 +33,17 @@ import {
   needsDocumentPhotos,
   type IdentityFormValues,
 } from './identityForm';
+import { identityResolver } from './identityResolver';
 
 const NS = 'screens.identityVerification';
 const FORM_ORDER: (keyof IdentityFormValues)[] = ['realName', 'idNumber'];
-
-// The form's rules come with the validation library, fetched as this screen loads and awaited at
-// the first check, which the form makes asynchronously in any case. Rules that cannot be fetched
-// (the connection is gone) hold the form back with the app's message for a failed request.
-const loadResolver = () => import('./identityResolver');
-loadResolver().catch(() => undefined);
-const resolver: Resolver<IdentityFormValues> = async (values, context, options) => {
-  try {
-    return (await loadResolver()).identityResolver(values, context, options);
-  } catch {
-    return { values: {}, errors: { realName: { type: 'unavailable', message: i18n.t('components.errorNetworkModal.defaultMessage') } } };
-  }
-};
 
 /** Name and number of an identity document, with photos of documents other than mainland ones. */
 export default function IdentityVerificationScreen() {
   const { t } = useTranslation();
   const [idType, setIdType] = useState<IdType>('MAINLAND');
   const form = useForm<IdentityFormValues>({
-    resolver,
+    resolver: identityResolver,
     mode: 'onChange',
     defaultValues: { realName: '', idNumber: '' },
   });

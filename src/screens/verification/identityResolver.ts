@@ -1,5 +1,4 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
-import { z } from 'zod';
 
 import type { IdentityFormValues } from './identityForm';
 
@@ -7,27 +6,27 @@ import type { IdentityFormValues } from './identityForm';
 export const REAL_NAME_REQUIRED = '请输入真实姓名';
 export const ID_NUMBER_REQUIRED = '请输入证件号码';
 
-/** Presence only: a text of blanks counts as filled, and no form of document number is tested here. */
-export function getIdentityValidationSchema() {
-  return z.object({
-    realName: z.string().min(1, REAL_NAME_REQUIRED),
-    idNumber: z.string().min(1, ID_NUMBER_REQUIRED),
-  }) satisfies z.ZodType<IdentityFormValues>;
+/** Each field's rule: a text that must not be empty, and the message when it is. */
+export type IdentityValidationSchema = { [Field in keyof IdentityFormValues]: { required: string } };
+
+/**
+ * Presence only: a text of blanks counts as filled, and no form of document number is tested here.
+ * Two rules need no validation library: the form's own check reads them, which keeps the phone's
+ * bundle and the verification screens' file free of one.
+ */
+export function getIdentityValidationSchema(): IdentityValidationSchema {
+  return { realName: { required: REAL_NAME_REQUIRED }, idNumber: { required: ID_NUMBER_REQUIRED } };
 }
 
 const schema = getIdentityValidationSchema();
+const FIELDS = Object.keys(schema) as (keyof IdentityFormValues)[];
 
-/**
- * The form's check: each field's first broken rule, by the schema. The form's own types only, so
- * that this file brings the validation library alone and the form library stays with the screen.
- */
+/** The form's check: each field's broken rule, by the schema; anything but a non-empty text is missing. */
 export const identityResolver: Resolver<IdentityFormValues> = async (values) => {
-  const result = await schema.safeParseAsync(values);
-  if (result.success) return { values: result.data, errors: {} };
   const errors: FieldErrors<IdentityFormValues> = {};
-  for (const issue of result.error.issues) {
-    const field = issue.path[0];
-    if ((field === 'realName' || field === 'idNumber') && !errors[field]) errors[field] = { type: issue.code, message: issue.message };
+  for (const field of FIELDS) {
+    const value: unknown = values[field];
+    if (typeof value !== 'string' || value.length === 0) errors[field] = { type: 'required', message: schema[field].required };
   }
-  return { values: {}, errors };
+  return FIELDS.some((field) => errors[field]) ? { values: {}, errors } : { values, errors: {} };
 };

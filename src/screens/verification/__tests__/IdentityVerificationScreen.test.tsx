@@ -40,26 +40,6 @@ describe('identity form checks', () => {
     expect(server.requestsTo(SUBMIT_PATH)).toHaveLength(0);
   });
 
-  it('rules that cannot be fetched hold the form back with the failed-request message, and the fields stay', async () => {
-    const { server } = await openIdentity();
-    jest.doMock('../identityResolver', () => {
-      throw new Error('Could not load the rules');
-    });
-    try {
-      fill('Enter Real Name', 'Li Lei');
-      fill('Enter ID Number', '110');
-      press('Submit');
-      await waitFor(() => expect(toasts).toContain('too busy, please try again later'));
-    } finally {
-      jest.dontMock('../identityResolver');
-    }
-    expect(server.requestsTo(SUBMIT_PATH)).toHaveLength(0);
-    expect(screen.getByLabelText('Enter Real Name').props.value).toBe('Li Lei');
-    // once the rules can be fetched again the same press sends the form
-    press('Submit');
-    await waitFor(() => expect(server.requestsTo(SUBMIT_PATH)).toHaveLength(1));
-  });
-
   it('sends a name and number of blanks exactly as typed, without pictures for a mainland card', async () => {
     const { server } = await openIdentity();
     fill('Enter Real Name', '  ');
