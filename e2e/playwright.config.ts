@@ -21,8 +21,6 @@ function findChromium(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  // the journeys against the development server have a configuration of their own
-  testIgnore: 'dev/**',
   outputDir: '../test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -8,7 +8,7 @@ import { STANDIN_ORIGIN, WEB_ORIGIN } from './dev/origins';
 export default defineConfig({
   ...base,
   testDir: 'dev',
-  testIgnore: undefined,
+  testMatch: '**/*.dev.ts',
   // the development server builds each screen's file the first time a page asks for it
   timeout: 180_000,
   workers: 1,

@@ -11,12 +11,12 @@ const distDir = process.env.E2E_DIST ?? 'dist';
 const origin = `http://127.0.0.1:${port}`;
 const env = { ...process.env, ...standInSettings(origin), CI: '1' };
 
-// The journeys under e2e/dev/ run against the development server (`npm run web`), which their own
-// configuration starts; the rest against the web export served by the stand-in. Files named on the
-// command line choose which of the two run.
+// The journeys in e2e/dev/ (files ending in .dev.ts) run against the development server (`npm run web`),
+// which their own configuration starts; the rest against the web export served by the stand-in. Files
+// named on the command line choose which of the two run.
 const args = process.argv.slice(2);
 const isFileFilter = (arg) => !arg.startsWith('-') && (arg.endsWith('.ts') || arg.includes('e2e/'));
-const isDevJourney = (arg) => /(^|\/)(e2e\/)?dev\//.test(arg);
+const isDevJourney = (arg) => /\.dev\.ts$/.test(arg) || /(^|\/)e2e\/dev\/?$/.test(arg);
 const filters = args.filter(isFileFilter);
 const runExport = filters.length === 0 || filters.some((arg) => !isDevJourney(arg));
 const runDev = filters.length === 0 || filters.some(isDevJourney);
