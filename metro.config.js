@@ -28,17 +28,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // In development the browser registers the page it shows as a bundle to keep fresh ("/recommend?platform=web",
-// "/?platform=web"), which the bundler cannot read as a file and stops on: every page of this app is its one entry.
+// "/?platform=web"): the hot-reload client starts with the first screen that loads the Expo package, long after
+// the page's script ran, so it cannot read that script's address. The bundler cannot read a page address as a
+// file and stops on it, and an address that names the entry without the options the page's script was built with
+// names no bundle the bundler holds: the client then gives up, and reloads the whole page the next time a
+// screen's code arrives. So a page address is read as the very address of the app's bundle the page loaded.
+const entryBundles = new Map();
 const baseRewriteRequestUrl = config.server.rewriteRequestUrl;
 config.server.rewriteRequestUrl = (url) => {
   const rewritten = baseRewriteRequestUrl ? baseRewriteRequestUrl(url) : url;
   const address = new URL(rewritten, 'http://localhost');
+  const platform = address.searchParams.get('platform');
+  if (!platform) return rewritten;
+  const isEntryBundle = /\.bundle$/.test(address.pathname) && address.searchParams.get('modulesOnly') !== 'true';
+  if (isEntryBundle) entryBundles.set(platform, `${address.pathname}${address.search}`);
   const isPageAddress =
-    address.searchParams.has('platform') &&
-    /^\/([a-z][^.]*[^/])?$/i.test(address.pathname) &&
-    !/^\/(assets|node_modules|_expo)(\/|$)/.test(address.pathname);
+    /^\/([a-z][^.]*[^/])?$/i.test(address.pathname) && !/^\/(assets|node_modules|_expo)(\/|$)/.test(address.pathname);
   if (!isPageAddress) return rewritten;
-  return `${rewritten.startsWith('/') ? '' : address.origin}/index.bundle${address.search}`;
+  const entry = entryBundles.get(platform) ?? `/index.bundle${address.search}`;
+  return `${rewritten.startsWith('/') ? '' : address.origin}${entry}`;
 };
 
 // Each module runs when it is first used instead of all of them at start, as React Native advises for

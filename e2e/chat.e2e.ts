@@ -205,25 +205,36 @@ test('the history pages back past 40 seeded messages', async ({ browser }) => {
   }
 });
 
-test('a reload on a chat page reopens that chat with its history, and a send still reaches the peer', async ({ browser }) => {
-  const lang: Lang = 'en';
-  const page = await newMemberPage(browser, lang);
-  await loginAs(page, LIN);
-  const opener = `Reload check from ${PEERS.oliver.email}`;
-  await sendAs(page.request, PEERS.oliver.email, IM(LIN_ID), [opener]);
-  await openConversation(page, lang, opener);
-  await expect(page).toHaveURL(new RegExp(`/chat/${PEERS.oliver.id}/${IM(PEERS.oliver.id)}`));
-  const address = page.url();
+for (const lang of ['en', 'zh'] as Lang[]) {
+  const t = TEXTS[lang];
 
-  await page.reload();
-  await expect(page).toHaveURL(address);
-  await expect(thread(page).getByText(opener, { exact: true })).toBeVisible();
-  const reply = 'Still here after the reload';
-  await say(page, lang, reply);
-  await expect(thread(page).getByText(reply, { exact: true })).toBeVisible();
-  await expect.poll(() => textsHeldFor(page.request, PEERS.oliver.email, IM(LIN_ID))).toContain(reply);
-  await snap(page, 'chat-after-reload-en');
-});
+  test(`a reload on a chat page reopens that chat with its history, a send still reaches the peer, and back shows the conversations (${lang})`, async ({
+    browser,
+  }) => {
+    const page = await newMemberPage(browser, lang);
+    await loginAs(page, LIN);
+    const opener = `Reload check (${lang}) from ${PEERS.oliver.email}`;
+    await sendAs(page.request, PEERS.oliver.email, IM(LIN_ID), [opener]);
+    await openConversation(page, lang, opener);
+    await expect(page).toHaveURL(new RegExp(`/chat/${PEERS.oliver.id}/${IM(PEERS.oliver.id)}`));
+    const address = page.url();
+
+    await page.reload();
+    await expect(page).toHaveURL(address);
+    await expect(thread(page).getByText(opener, { exact: true })).toBeVisible();
+    const reply = lang === 'en' ? 'Still here after the reload' : '刷新之后还在';
+    await say(page, lang, reply);
+    await expect(thread(page).getByText(reply, { exact: true })).toBeVisible();
+    await expect.poll(() => textsHeldFor(page.request, PEERS.oliver.email, IM(LIN_ID))).toContain(reply);
+    await snap(page, `chat-after-reload-${lang}`);
+
+    // back lands where the chat is opened from, not on the first tab
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect(bottomTabs(page, lang).getByRole('tab', { name: t.messagesTab, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/messages$/);
+    await snap(page, `chat-after-reload-back-${lang}`);
+  });
+}
 
 test('a chat address whose IM id is not the member shown goes back, with a word why (zh)', async ({ browser }) => {
   const page = await newMemberPage(browser, 'zh');

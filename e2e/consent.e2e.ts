@@ -22,6 +22,19 @@ test.describe('privacy consent', () => {
     await expect(page.getByText('Welcome to Tivane')).toHaveCount(0);
   });
 
+  for (const [lang, links] of [
+    ['zh', ['《用户协议》', '《隐私政策》']],
+    ['en', ['Terms of Service', 'Privacy Policy']],
+  ] as const) {
+    test(`at 390 × 844 the dialog shows its text and both links whole (${lang})`, async ({ browser }) => {
+      const page = await newMemberPage(browser, lang);
+      await page.goto('/');
+      // the links sit below the text inside the scrolling body: whole only if nothing cuts them off
+      for (const name of links) await expect(page.getByRole('link', { name, exact: true })).toBeInViewport({ ratio: 1 });
+      await snap(page, `consent-whole-${lang}`);
+    });
+  }
+
   test('Reject then the alert\'s Agree enters the app', async ({ browser }) => {
     const page = await newMemberPage(browser, 'en');
     await page.goto('/');

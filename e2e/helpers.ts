@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 export type Lang = 'en' | 'zh';
 
@@ -155,16 +155,57 @@ export async function memberWithAdmirers(page: Page, lang: Lang, info: BasicInfo
   expect(((await response.json()) as { code: number }).code).toBe(0);
 }
 
+/** What a login leaves the app: the token and the chat credentials. */
+export interface KeptLogin {
+  token: string;
+  sdkAppId: number | string;
+  imUserId: string;
+  imUserSig: string;
+}
+
 /** A new member who has finished onboarding, signed up by phone through the app server's own endpoints. */
-export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<{ phone: string; token: string }> {
+export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<KeptLogin & { phone: string }> {
   const phone = unusedPhone();
   const headers = { 'tivane-language': lang };
   await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
   const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
   const login = (await (
     await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } })
-  ).json()) as { data: { tokenInfo: { tokenValue: string } } };
-  const token = login.data.tokenInfo.tokenValue;
-  await saveBasicInformation(request, token, lang, info);
-  return { phone, token };
+  ).json()) as { data: Omit<KeptLogin, 'token'> & { tokenInfo: { tokenValue: string } } };
+  const { tokenInfo, sdkAppId, imUserId, imUserSig } = login.data;
+  await saveBasicInformation(request, tokenInfo.tokenValue, lang, info);
+  return { phone, token: tokenInfo.tokenValue, sdkAppId, imUserId, imUserSig };
+}
+
+/** An answer of the app server, its long ids kept as text as the app keeps them. */
+export async function readAnswer<T>(response: { text(): Promise<string> }): Promise<{ code: number; data: T }> {
+  return JSON.parse((await response.text()).replace(/"(\w*[iI]d)":(\d{15,})/g, '"$1":"$2"'));
+}
+
+/** The member's own id, from the status request. */
+export async function memberIdOf(request: APIRequestContext, token: string): Promise<string> {
+  const status = await readAnswer<{ userId: string }>(await request.post('/api/app/user/getUserStatus', { headers: { authorization: token } }));
+  return status.data.userId;
+}
+
+/** The browser opens the app as on a later visit: logged in with `login` and past the consent, as redux-persist writes it. */
+export async function keepLogin(context: BrowserContext, login: KeptLogin): Promise<void> {
+  await context.addInitScript((kept) => {
+    if (window.localStorage.getItem('user')) return;
+    const field = (value: unknown) => JSON.stringify(value);
+    const user = { ...Object.fromEntries(Object.entries(kept).map(([key, value]) => [key, field(value)])), _persist: field({ version: 1, rehydrated: true }) };
+    window.localStorage.setItem('user', JSON.stringify(user));
+    window.localStorage.setItem('@privacy_policy_agreed', 'true');
+  }, login);
+}
+
+/** `from` writes `text` to the IM user `to` through the chat relay, as from another phone. */
+export async function sayThroughRelay(request: APIRequestContext, from: KeptLogin, to: string, text: string): Promise<void> {
+  const sdkAppID = Number(from.sdkAppId);
+  await request.post('/__standin/im/init', { data: { sdkAppID } });
+  const session = await (await request.post('/__standin/im/login', { data: { sdkAppID, userID: from.imUserId, userSig: from.imUserSig } })).json();
+  const sent = await (
+    await request.post('/__standin/im/send', { headers: { authorization: session.data.session }, data: { receiver: to, elemType: 1, textElem: { text } } })
+  ).json();
+  expect(sent.code).toBe(0);
 }

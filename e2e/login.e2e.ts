@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTabs, enterApp, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, enterApp, LOCALES, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const HEART: Record<Lang, string> = { en: 'Heart', zh: '心动' };
 
@@ -16,6 +16,38 @@ async function landsOnHeart(page: Page, lang: Lang) {
   const heart = bottomTabs(page, lang).getByRole('tab', { name: HEART[lang], exact: true });
   await expect(heart).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/heart/);
+}
+
+/** How far the placeholder of the field runs past the room the field gives it, in pixels (0 or less: it shows whole). */
+function placeholderOverflow(field: ReturnType<Page['getByPlaceholder']>) {
+  return field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return context.measureText(input.placeholder).width - room;
+  });
+}
+
+const PLACEHOLDERS = {
+  en: { phone: 'Please enter phone number', code: 'Please enter verification code', countdown: /^Retry in \d+s$/ },
+  zh: { phone: '请输入手机号', code: '请输入验证码', countdown: /^\d+秒后重试$/ },
+} as const;
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`on a 360-point phone the code field shows its whole placeholder beside the countdown (${lang})`, async ({ browser }) => {
+    const t = PLACEHOLDERS[lang];
+    const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.goto('/auth/login');
+    await page.getByRole('button', { name: /^(Agree|同意)$/ }).click();
+    await page.getByPlaceholder(t.phone).fill(unusedPhone());
+    await page.getByRole('button', { name: /^(Get Code|获取验证码)$/ }).click();
+    await expect(page.getByText(t.countdown)).toBeVisible();
+    expect(await placeholderOverflow(page.getByPlaceholder(t.code))).toBeLessThanOrEqual(0);
+    await snap(page, `login-narrow-countdown-${lang}`);
+    await context.close();
+  });
 }
 
 test.describe('login', () => {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bottomTabs, loginAs, newMemberPage, onboardedMember, snap, type Lang } from './helpers';
+import { bottomTabs, loginAs, memberIdOf, newMemberPage, onboardedMember, readAnswer, snap, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -47,11 +47,6 @@ const TEXT = {
   },
 } as const;
 
-// Long ids come as bare JSON numbers; keep them as text, as the app does.
-async function readAnswer<T>(response: { text(): Promise<string> }): Promise<{ code: number; data: T }> {
-  return JSON.parse((await response.text()).replace(/"(\w*[iI]d)":(\d{15,})/g, '"$1":"$2"'));
-}
-
 interface Member {
   phone: string;
   userId: string;
@@ -68,10 +63,7 @@ async function finishedMember(request: APIRequestContext, lang: Lang, gender: 'm
     locationCode: lang === 'en' ? 'Shanghai' : '上海',
     locationName: 'CN',
   });
-  const status = await readAnswer<{ userId: string }>(
-    await request.post('/api/app/user/getUserStatus', { headers: { 'tivane-language': lang, authorization: token } }),
-  );
-  return { phone, token, userId: status.data.userId };
+  return { phone, token, userId: await memberIdOf(request, token) };
 }
 
 /**

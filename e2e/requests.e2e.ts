@@ -1,6 +1,6 @@
 import { expect, test, type Request } from '@playwright/test';
 
-import { enterApp, newMemberPage, type Lang } from './helpers';
+import { enterApp, keepLogin, newMemberPage, type Lang } from './helpers';
 
 test.describe('requests to the app server', () => {
   for (const lang of ['en', 'zh'] as const satisfies Lang[]) {
@@ -31,15 +31,7 @@ test.describe('requests to the app server', () => {
     const token = login.data.tokenInfo.tokenValue as string;
 
     const page = await newMemberPage(browser, 'en');
-    // what the app keeps after a login and a consent, as redux-persist writes it
-    await page.addInitScript((t) => {
-      const field = (value: unknown) => JSON.stringify(value);
-      localStorage.setItem(
-        'user',
-        JSON.stringify({ token: field(t), sdkAppId: field(''), imUserId: field(''), imUserSig: field(''), _persist: field({ version: 1, rehydrated: true }) }),
-      );
-      localStorage.setItem('@privacy_policy_agreed', 'true');
-    }, token);
+    await keepLogin(page.context(), { token, sdkAppId: '', imUserId: '', imUserSig: '' });
     const status = page.waitForResponse((response) => response.url().endsWith('/api/app/user/getUserStatus'));
     await page.goto('/');
     const response = await status;

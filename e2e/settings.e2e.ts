@@ -14,6 +14,7 @@ const TEXT = {
     settingsUpdated: 'Settings updated',
     helpTitle: 'Help & Support',
     verifyTab: 'Verification',
+    otherTab: 'Others',
     aboutRow: 'About Us',
     aboutTitle: 'About Tivane',
     version: /^Version \d+\.\d+\.\d+$/,
@@ -30,6 +31,7 @@ const TEXT = {
     settingsUpdated: '设置已更新',
     helpTitle: '帮助与客服',
     verifyTab: '资料认证',
+    otherTab: '其他',
     aboutRow: '关于栖语',
     aboutTitle: '关于栖语',
     version: /^版本 \d+\.\d+\.\d+$/,
@@ -126,6 +128,10 @@ for (const lang of ['en', 'zh'] as const) {
       await expect(shown(page, t.helpTitle)).toBeVisible();
       await expect(page.getByText(lang === 'en' ? 'Hi～Mia' : 'Hi～小雨')).toBeVisible();
       await snap(page, `help-centre-${lang}`);
+      // a category without questions shows the empty list under its tabs
+      await page.getByRole('tab', { name: t.otherTab }).click();
+      await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+      await snap(page, `help-centre-empty-tab-${lang}`);
       await page.getByRole('tab', { name: t.verifyTab }).click();
       const question = lang === 'en' ? 'Why verify my identity?' : '为什么要进行身份认证？';
       await page.getByRole('button', { name: question }).click();

@@ -7,7 +7,8 @@ const CHEN = '1869432017523400003';
 
 const REPORT_UNUSABLE: Record<Lang, string> = { en: 'This report link is not valid', zh: '该举报链接无效' };
 
-type Unusable = { name: string; lang: Lang; address: string; toast: string };
+/** `back`: the page the screen goes back to, the tab it lies over. */
+type Unusable = { name: string; lang: Lang; address: string; toast: string; back: RegExp };
 
 const UNUSABLE: Unusable[] = [
   ...(['en', 'zh'] as const).map((lang) => ({
@@ -15,13 +16,14 @@ const UNUSABLE: Unusable[] = [
     lang,
     address: `/report?reportedId=${CHEN}&reportType=NOPE&targetId=${CHEN}`,
     toast: REPORT_UNUSABLE[lang],
+    back: /\/recommend$/,
   })),
-  { name: 'report with a broken id', lang: 'en', address: `/report?reportedId=abc&reportType=USER&targetId=${CHEN}`, toast: REPORT_UNUSABLE.en },
-  { name: 'chat with a forged peer', lang: 'en', address: `/chat/${CHEN}/somebody_else`, toast: 'This chat link is not valid' },
+  { name: 'report with a broken id', lang: 'en', address: `/report?reportedId=abc&reportType=USER&targetId=${CHEN}`, toast: REPORT_UNUSABLE.en, back: /\/recommend$/ },
+  { name: 'chat with a forged peer', lang: 'en', address: `/chat/${CHEN}/somebody_else`, toast: 'This chat link is not valid', back: /\/messages$/ },
 ];
 
 test.describe('an unusable address opened on a fresh page load', () => {
-  for (const { name, lang, address, toast } of UNUSABLE) {
+  for (const { name, lang, address, toast, back } of UNUSABLE) {
     test(`goes back with its toast in view: ${name} (${lang})`, async ({ browser }) => {
       const page = await newMemberPage(browser, lang);
       await enterApp(page);
@@ -29,7 +31,7 @@ test.describe('an unusable address opened on a fresh page load', () => {
       // a fresh load: the store restores and every layer mounts anew while the screen gives up
       await page.goto(address);
       await expect(page.getByRole('alert').filter({ hasText: toast })).toBeVisible();
-      await expect(page).toHaveURL(/\/recommend$/);
+      await expect(page).toHaveURL(back);
       if (name === 'report of an unknown kind') await snap(page, `toast-on-start-${lang}`);
     });
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
 import { openAgreement, type AgreementDocument } from '../config/links';
@@ -49,6 +49,12 @@ const TEXTS = {
   },
 };
 
+// The scrolling body takes what the window leaves beside the dialog's title, buttons and a margin
+// above and below, so that on a phone of ordinary height the text and both links show whole; on a
+// short window it keeps at least this much and scrolls.
+const DIALOG_CHROME_AND_MARGIN = 300;
+const MIN_BODY_HEIGHT = 288;
+
 export interface PrivacyPolicyDialogProps {
   visible: boolean;
   onAgree: () => void;
@@ -64,6 +70,8 @@ export function PrivacyPolicyDialog({ visible, onAgree }: PrivacyPolicyDialogPro
   }
 
   const texts = i18n.language.startsWith('zh') ? TEXTS.zh : TEXTS.en;
+  const { height: windowHeight } = useWindowDimensions();
+  const bodyHeight = Math.max(MIN_BODY_HEIGHT, windowHeight - DIALOG_CHROME_AND_MARGIN);
 
   const handleAgreePrivacyPolicy = async () => {
     try {
@@ -119,7 +127,7 @@ export function PrivacyPolicyDialog({ visible, onAgree }: PrivacyPolicyDialogPro
             {texts.title}
           </Text>
           <Text className="mb-4 mt-1 text-center text-sm text-neutral-500">{texts.subtitle}</Text>
-          <ScrollView className="max-h-72" showsVerticalScrollIndicator={false}>
+          <ScrollView style={{ maxHeight: bodyHeight }} showsVerticalScrollIndicator={false}>
             <Text className="text-sm leading-6 text-neutral-700">{texts.body}</Text>
             <View className="mt-4 flex-row justify-center gap-4">
               <Pressable role="link" onPress={() => void openDocument('userAgreement')}>

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList, TabParamList } from '../navigation/routes';
 
 type AddressState = ReturnType<typeof getStateFromPath>;
 
@@ -14,11 +14,24 @@ const NOT_FROM_AN_ADDRESS: readonly string[] = ['AboutMe', 'SecurityCenter'] sat
 // list is the recommendation screen's own, which the tab list's types do not reach.
 const RECOMMEND_ADDRESSES = { path: 'recommend', screens: { Recommended: '', Dynamic: 'feeds' } };
 
+/**
+ * The tab a screen opened from an address goes back to, where the tab the member reaches it from is
+ * not the first one: back on a chat shows the conversations, as it does after opening it from them.
+ */
+const TAB_BENEATH: Partial<Record<keyof RootStackParamList, keyof TabParamList>> = { ChatDetail: 'Messages' };
+
 function withoutInAppOnlyRoutes(state: AddressState): AddressState {
   if (!state) return state;
   const routes = state.routes.filter((route) => !NOT_FROM_AN_ADDRESS.includes(route.name));
   if (routes.length === state.routes.length) return state;
   return routes.length === 0 ? undefined : { ...state, routes, index: routes.length - 1 };
+}
+
+function overItsTab(state: AddressState): AddressState {
+  const tab = state && TAB_BENEATH[state.routes.at(-1)?.name as keyof RootStackParamList];
+  if (!state || !tab) return state;
+  const routes = state.routes.map((route) => (route.name === 'MainApp' && !route.state ? { ...route, state: { routes: [{ name: tab }] } } : route));
+  return { ...state, routes };
 }
 
 /** Page addresses for the browser build, so that each screen has its own URL and a reload stays put. */
@@ -70,5 +83,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Onboarding: 'onboarding',
     },
   },
-  getStateFromPath: (path, options) => withoutInAppOnlyRoutes(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => overItsTab(withoutInAppOnlyRoutes(getStateFromPath(path, options))),
 };

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigationRef';
+
 import { useQueryMyHeartListQuery } from '../../api/heartApi';
 import '../../i18n';
 import { takeTabAfterLogin } from '../../navigation/tabAfterLogin';
@@ -143,6 +145,23 @@ describe('an address opens its screen only through the gates of a press', () => 
     await screen.findByText('login screen');
     expect(takeTabAfterLogin()).toBe('Heart');
     expect(server.requestsTo(HEART_LIST)).toHaveLength(0);
+  });
+});
+
+describe('back from a screen reached by its address', () => {
+  it('on a chat shows the conversations, as after opening the chat from them', async () => {
+    await openAddress('/chat/1869432017523400003/tivane_1869432017523400003', 'complete');
+    await screen.findByText('chat screen');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('messages screen')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Messages' })).toBeSelected();
+  });
+
+  it('on another screen shows the first tab', async () => {
+    await openAddress('/post/new', 'complete');
+    await screen.findByText('composer');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('recommend screen')).toBeOnTheScreen();
   });
 });
 

@@ -22,6 +22,13 @@ describe('page addresses', () => {
     expect(getPathFromState(state as never, linking.config)).toBe(`/${path}`);
   });
 
+  it('"/chat/…" opens over the Messages tab and keeps its own address', () => {
+    const path = '/chat/1869432017523400003/tivane_1869432017523400003';
+    const state = linking.getStateFromPath?.(path, linking.config);
+    expect(state?.routes[0]).toMatchObject({ name: 'MainApp', state: { routes: [{ name: 'Messages' }] } });
+    expect(getPathFromState(state as never, linking.config)).toBe(path);
+  });
+
   it('keeps a long id in the address as text', () => {
     const state = getStateFromPath('post/1901798795292024001', linking.config);
     expect(state?.routes.at(-1)?.params).toEqual({ postId: '1901798795292024001' });

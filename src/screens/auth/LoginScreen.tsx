@@ -9,8 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  type TextInputProps,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -29,6 +27,7 @@ import { AgreementLabel } from './AgreementLabel';
 import { Checkbox } from './Checkbox';
 import { ChevronDownIcon, CodeIcon, MailIcon, PhoneIcon } from './icons';
 import { LoginCardBackground } from './LoginCardBackground';
+import { LoginTextField } from './LoginTextField';
 import { loginModesFor, signInMarks, type LoginMode } from './loginMethods';
 import { SignInMarks } from './SignInMarks';
 import { useLoginFlow, type LoginForm } from './useLoginFlow';
@@ -36,7 +35,6 @@ import { useWeChatInstalled } from './useWeChatInstalled';
 import { isEmailValid, validatePhone } from './validation';
 
 const BACKGROUND = ['#ff8aa3', '#e9456d', '#8f2557'] as const;
-const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.65)';
 
 export default function LoginScreen() {
   const { t } = useTranslation();
@@ -258,25 +256,7 @@ export default function LoginScreen() {
   );
 }
 
-type LoginTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & { label: string; className?: string };
-
-/** A white field on the card whose placeholder also names it for screen readers. */
-function LoginTextField({ label, className = 'ml-3', ...props }: LoginTextFieldProps) {
-  return (
-    <TextInput
-      {...props}
-      placeholder={label}
-      aria-label={label}
-      placeholderTextColor={PLACEHOLDER_COLOR}
-      className={`${className} h-full min-w-0 flex-1 text-[15px] text-white`}
-      style={styles.input}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  // Inputs carry no outline of their own in the browser; the divider below marks the field.
-  input: { outlineWidth: 0 } as object,
   loginButton: { height: 50, alignItems: 'center', justifyContent: 'center' },
   glow: {
     position: 'absolute',

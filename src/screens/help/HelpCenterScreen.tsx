@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { PAGE_SIZE } from '../../api/envelope';
 import { useGetHelpListQuery } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
+import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { LinkRow } from '../../components/LinkRow';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
@@ -75,6 +76,8 @@ export default function HelpCenterScreen() {
             })}
           </ScrollView>
           <ScrollView className="flex-1 bg-white" contentContainerClassName="px-5 pb-6">
+            {/* a category without questions says so under its tabs, instead of an empty card */}
+            {page && records.length === 0 ? <EmptyCustomList /> : null}
             {records.map((item) => (
               <LinkRow
                 key={String(item.id)}

@@ -167,6 +167,24 @@ describe('code requests', () => {
   });
 });
 
+describe('the code field on a narrow phone', () => {
+  const layout = (element: ReturnType<typeof screen.getByTestId>, width: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+  it('writes its placeholder small enough to show whole beside the countdown, and at full size where it fits', async () => {
+    serveFromStandIn();
+    await renderLogin();
+    const field = screen.getByPlaceholderText(CODE_FIELD);
+    // the English placeholder's width at the full size, and the room the countdown leaves it on a 360-point phone
+    layout(screen.getByTestId(`${CODE_FIELD}-measure`, { includeHiddenElements: true }), 197);
+    layout(field, 170);
+    expect(field).toHaveStyle({ fontSize: 12.5 });
+    // a wider phone: the whole placeholder at the full size
+    layout(field, 240);
+    expect(field).toHaveStyle({ fontSize: 15 });
+  });
+});
+
 describe('login checks, in order', () => {
   it.each([
     ['unticked agreement comes first', { tick: false, phone: '13800138000', code: '12345' }, 'Please read and agree to the Terms of Service and Privacy Policy first'],

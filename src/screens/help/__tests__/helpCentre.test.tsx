@@ -55,7 +55,7 @@ describe('help centre', () => {
     expect(server.requestsTo(LIST).map((request) => request.body)).toEqual([{ category: 'COMMON', current: 1, pageSize: 10 }]);
   });
 
-  it('shows each category in the language shown; an empty one keeps its tabs and shows no rows', async () => {
+  it('shows each category in the language shown; an empty one keeps its tabs and shows the empty list', async () => {
     const { server } = await openHelp('zh');
     fireEvent.press(screen.getByRole('tab', { name: '资料认证' }));
     await waitFor(() => expect(rowTitles()).toEqual(titlesOf('VERIFY', 'zh')));
@@ -64,7 +64,12 @@ describe('help centre', () => {
     fireEvent.press(screen.getByRole('tab', { name: '其他' }));
     await waitFor(() => expect(server.requestsTo(LIST).at(-1)?.body).toMatchObject({ category: 'OTHER' }));
     await waitFor(() => expect(rowTitles()).toEqual([]));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+    // a category with questions shows them, and no empty list
+    fireEvent.press(screen.getByRole('tab', { name: '资料认证' }));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf('VERIFY', 'zh')));
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('opens a question with its id and title', async () => {

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { AIMatchLabel } from './AIMatchLabel';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-const LABEL = '✨ AI Match';
 const SHOW_FOR_MS = 4500;
 
 /**
@@ -70,7 +70,7 @@ export function AIMatchBadge({ cardKey }: { cardKey: string }) {
         style={styles.pill}
       >
         <Animated.View style={[styles.highlight, { opacity: glow }]} />
-        <Text className="text-xs font-bold text-white">{LABEL}</Text>
+        <AIMatchLabel />
       </LinearGradient>
     </Animated.View>
   );
