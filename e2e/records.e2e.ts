@@ -83,8 +83,8 @@ for (const lang of ['en', 'zh'] as Lang[]) {
     await page.goto('/');
     await bottomTabs(page, lang).getByRole('tab', { name: t.messagesTab, exact: true }).click();
     for (const name of t.seeded) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-    // the seeded nameless conversation and the one whose name was an object
-    await expect(page.getByRole('button', { name: t.nameless, exact: true })).toHaveCount(2);
+    // the one whose name was an object shows as a member without a name
+    await expect(page.getByRole('button', { name: t.nameless, exact: true })).toHaveCount(1);
     await expect(page.getByText(/1e\+308|Invalid Date|\[object Object\]/)).toHaveCount(0);
     await snap(page, `records-conversations-${lang}`);
   });
