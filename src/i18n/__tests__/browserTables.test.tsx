@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { i18n } from '..';
-import { setLocalOnly, syncSystemLanguage } from '../languageSlice';
+import { setLocalOnly, syncSystemLanguage, TABLE_RETRY_MS } from '../languageSlice';
 import type { TranslationTable } from '../locales/en';
 import { fetchTable } from '../tables';
 import type { LanguageCode } from '../types';
@@ -116,12 +116,47 @@ describe('the browser start', () => {
     expect(drawn.every((text) => text === '推荐')).toBe(true);
   });
 
-  it('tries a failed fetch once more before it starts', async () => {
-    const first = holdFetch('zh');
-    const { persistor } = await startApp();
-    await first.fail();
-    await act(() => restored(persistor));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+  it('waits for a table however late it comes, drawing nothing before it, and keeps the stored choice', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await storeLanguage({ language: 'zh', mode: 'override', tag: 'zh' });
+      const fetch = holdFetch('zh');
+      const { persistor } = await startApp();
+      await fetch.asked();
+      // past the restore's own time limit of a browser start
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(drawn).toEqual([]);
+
+      await fetch.arrive();
+      await act(() => restored(persistor));
+      expect(screen.getByText('推荐')).toBeTruthy();
+      expect(drawn.every((text) => text === '推荐')).toBe(true);
+      await act(() => persistor.flush());
+      expect(JSON.parse((await AsyncStorage.getItem('language')) ?? '{}')).toMatchObject({ language: '"zh"', mode: '"override"' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tries a failed fetch again until the table is in, and only then starts', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const first = holdFetch('zh');
+      const second = holdFetch('zh');
+      const { persistor } = await startApp();
+      await first.fail();
+      await act(() => jest.advanceTimersByTimeAsync(TABLE_RETRY_MS));
+      await second.fail();
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(drawn).toEqual([]);
+      // the pause doubles after each failure
+      await act(() => jest.advanceTimersByTimeAsync(2 * TABLE_RETRY_MS));
+      await act(() => restored(persistor));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(screen.getByText('推荐')).toBeTruthy();
     expect(drawn.every((text) => text === '推荐')).toBe(true);
   });
