@@ -10,6 +10,10 @@ const pending = new Set<Handle>();
  */
 export function trackTimers(): void {
   const { setTimeout: arm, clearTimeout: disarm, setInterval: repeat, clearInterval: stop } = global;
+  const forgetting = (end: (handle?: Handle) => void) => (handle?: Handle) => {
+    if (handle !== undefined) pending.delete(handle);
+    end(handle);
+  };
   global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const handle = arm(
       (...given: unknown[]) => {
@@ -22,19 +26,13 @@ export function trackTimers(): void {
     pending.add(handle);
     return handle;
   }) as typeof setTimeout;
-  global.clearTimeout = ((handle?: Handle) => {
-    if (handle !== undefined) pending.delete(handle);
-    disarm(handle);
-  }) as typeof clearTimeout;
   global.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const handle = repeat(callback, ms, ...args);
     pending.add(handle);
     return handle;
   }) as typeof setInterval;
-  global.clearInterval = ((handle?: Handle) => {
-    if (handle !== undefined) pending.delete(handle);
-    stop(handle);
-  }) as typeof clearInterval;
+  global.clearTimeout = forgetting(disarm) as typeof clearTimeout;
+  global.clearInterval = forgetting(stop) as typeof clearInterval;
 }
 
 /**

@@ -94,10 +94,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the browser start', () => {
-  it('fetches the Chinese table of a Chinese browser, and only it, before the first text draws', async () => {
+  // a fetch may take longer than the restore's own time limit of a browser start
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the Chinese table of a Chinese browser, and only it, and draws nothing before it comes, however late', async () => {
+    await storeLanguage({ language: 'zh', mode: 'override', tag: 'zh' });
     const fetch = holdFetch('zh');
     const { persistor } = await startApp();
     await fetch.asked();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
     expect(persistor.getState().bootstrapped).toBe(false);
     expect(drawn).toEqual([]);
 
@@ -106,6 +112,9 @@ describe('the browser start', () => {
     expect(screen.getByText('推荐')).toBeTruthy();
     expect(drawn.every((text) => text === '推荐')).toBe(true);
     expect(loadedTables()).toEqual(['zh']);
+    // the stored choice came back as it was, not the initial state
+    await act(() => persistor.flush());
+    expect(JSON.parse((await AsyncStorage.getItem('language')) ?? '{}')).toMatchObject({ language: '"zh"', mode: '"override"' });
   });
 
   it('also brings the table of a language the member fixed, so that it shows once applied', async () => {
@@ -116,46 +125,18 @@ describe('the browser start', () => {
     expect(drawn.every((text) => text === '推荐')).toBe(true);
   });
 
-  it('waits for a table however late it comes, drawing nothing before it, and keeps the stored choice', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await storeLanguage({ language: 'zh', mode: 'override', tag: 'zh' });
-      const fetch = holdFetch('zh');
-      const { persistor } = await startApp();
-      await fetch.asked();
-      // past the restore's own time limit of a browser start
-      await act(() => jest.advanceTimersByTimeAsync(6000));
-      expect(persistor.getState().bootstrapped).toBe(false);
-      expect(drawn).toEqual([]);
-
-      await fetch.arrive();
-      await act(() => restored(persistor));
-      expect(screen.getByText('推荐')).toBeTruthy();
-      expect(drawn.every((text) => text === '推荐')).toBe(true);
-      await act(() => persistor.flush());
-      expect(JSON.parse((await AsyncStorage.getItem('language')) ?? '{}')).toMatchObject({ language: '"zh"', mode: '"override"' });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('tries a failed fetch again until the table is in, and only then starts', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const first = holdFetch('zh');
-      const second = holdFetch('zh');
-      const { persistor } = await startApp();
-      await first.fail();
-      await act(() => jest.advanceTimersByTimeAsync(TABLE_RETRY_MS));
-      await second.fail();
-      expect(persistor.getState().bootstrapped).toBe(false);
-      expect(drawn).toEqual([]);
-      // the pause doubles after each failure
-      await act(() => jest.advanceTimersByTimeAsync(2 * TABLE_RETRY_MS));
-      await act(() => restored(persistor));
-    } finally {
-      jest.useRealTimers();
-    }
+    const first = holdFetch('zh');
+    const second = holdFetch('zh');
+    const { persistor } = await startApp();
+    await first.fail();
+    await act(() => jest.advanceTimersByTimeAsync(TABLE_RETRY_MS));
+    await second.fail();
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(drawn).toEqual([]);
+    // the pause doubles after each failure
+    await act(() => jest.advanceTimersByTimeAsync(2 * TABLE_RETRY_MS));
+    await act(() => restored(persistor));
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(screen.getByText('推荐')).toBeTruthy();
     expect(drawn.every((text) => text === '推荐')).toBe(true);
