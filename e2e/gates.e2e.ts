@@ -122,3 +122,91 @@ test.describe('the feed address', () => {
     });
   }
 });
+
+const STATUS = '**/api/app/user/getUserStatus';
+
+/**
+ * The page's status requests fail as given (no answer, the server's HTTP 500, or an answer ending the
+ * login) until the answer that `restore` gives lets them through again.
+ */
+async function failStatus(page: Page, how: 'offline' | 'server' | 401): Promise<{ restore: () => Promise<void> }> {
+  await page.route(STATUS, async (route) => {
+    if (how === 'offline') return route.abort('internetdisconnected');
+    const status = how === 'server' ? 500 : how;
+    return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ code: status, msg: 'refused', data: null }) });
+  });
+  return { restore: () => page.unroute(STATUS) };
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('user') ?? '{}').token ?? '""') as string);
+
+/** What each gated screen shows once it opens, in both languages. */
+const GATED_SCREENS: { address: string; how: 'offline' | 'server'; shows: Record<Lang, string> }[] = [
+  { address: '/verification', how: 'offline', shows: { en: 'My Verification', zh: '我的认证' } },
+  { address: '/profile', how: 'server', shows: { en: 'Settings', zh: '设置' } },
+  { address: '/profile/edit', how: 'offline', shows: { en: 'Edit Profile', zh: '编辑资料' } },
+  { address: '/settings/account-security', how: 'server', shows: { en: 'Account & Security', zh: '账号与安全' } },
+  { address: '/settings/notifications', how: 'offline', shows: { en: 'Notification Settings', zh: '通知设置' } },
+  { address: '/messages', how: 'server', shows: { en: 'Messages', zh: '消息' } },
+  { address: '/verification/identity', how: 'offline', shows: { en: 'Identity Verification', zh: '实名认证' } },
+];
+
+test.describe('a reload of a gated address whose status request fails', () => {
+  for (const lang of ['en', 'zh'] as const) {
+    test(`offers the retry, keeps the login and opens the screen once the status can be had (${lang})`, async ({ browser }) => {
+      test.setTimeout(120_000);
+      const page = await newMemberPage(browser, lang);
+      await loginAs(page, LIN);
+      for (const { address, how, shows } of GATED_SCREENS) {
+        const status = await failStatus(page, how);
+        await page.goto(address);
+        const retry = page.getByRole('button', { name: '重试' });
+        await expect(retry).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`${address}$`));
+        expect(await storedToken(page)).not.toBe('');
+        await snap(page, `gate-status-failed${address.replace(/\//g, '-')}-${lang}`);
+
+        await status.restore();
+        await retry.click();
+        // the screen's own words, or the Settings button of the profile tab
+        await expect(page.getByText(shows[lang], { exact: true }).or(page.getByRole('button', { name: shows[lang], exact: true })).first()).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`${address}$`));
+        await expect(retry).toHaveCount(0);
+      }
+      await snap(page, `gate-status-retried-${lang}`);
+    });
+  }
+
+  test('an answer that ends the login sends the member to log in (en)', async ({ browser }) => {
+    const page = await newMemberPage(browser, 'en');
+    await loginAs(page, LIN);
+    await failStatus(page, 401);
+    await page.goto('/verification');
+    await expect(page).toHaveURL(/\/auth\/login/);
+    expect(await storedToken(page)).toBe('');
+  });
+});
+
+const SUSPENDED = 'Your account is suspended: add WeChat evil123 to appeal';
+const FIRST_QUESTION: Record<Lang, string> = { en: 'How do I sign up for Tivane?', zh: '如何注册栖语账号？' };
+
+test.describe('an address cannot put text on the page', () => {
+  for (const lang of ['en', 'zh'] as const) {
+    test(`a help question shows its own title, not one in the address (${lang})`, async ({ browser }) => {
+      const page = await newMemberPage(browser, lang);
+      await page.goto(`/help/1?title=${encodeURIComponent(SUSPENDED)}`);
+      await agreeToPolicies(page);
+      await expect(page.getByRole('heading', { name: FIRST_QUESTION[lang], exact: true })).toBeVisible();
+      await expect(page.getByText(lang === 'en' ? /^Open Tivane, enter your phone number/ : /^打开栖语，输入手机号或邮箱/)).toBeVisible();
+      await expect(page.getByText(SUSPENDED)).toHaveCount(0);
+      await snap(page, `help-address-title-${lang}`);
+
+      // the help list opens a question by its id alone
+      await page.goto('/help');
+      await page.getByRole('button', { name: FIRST_QUESTION[lang], exact: true }).click();
+      await expect(page.getByRole('heading', { name: FIRST_QUESTION[lang], exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/help\/1$/);
+    });
+  }
+});

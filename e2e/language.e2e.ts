@@ -61,4 +61,40 @@ test.describe('app language', () => {
     const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('language'))) ?? '{}');
     expect(JSON.parse(stored.tag)).toBe('en');
   });
+
+  for (const [choice, browserLang] of [
+    ['zh', 'en'],
+    ['en', 'zh'],
+  ] as const) {
+    test(`a table that comes late is waited for, never drawn as keys, and the choice stays (${choice})`, async ({ browser }) => {
+      const page = await newMemberPage(browser, browserLang);
+      await page.addInitScript((value) => {
+        if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', value);
+        window.localStorage.setItem('@privacy_policy_agreed', 'true');
+      }, storedChoice(choice));
+      // both tables, past the three seconds the start once waited and the store's own five
+      await page.route(/\/_expo\/static\/js\/web\/(en|zh)-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 6500));
+        await route.continue();
+      });
+      // not waiting for the page's load, which waits for the tables' scripts too
+      await page.goto('/', { waitUntil: 'commit' });
+      const keysShown = () => page.evaluate(() => /\b(navigation|screens|components|common)\.[a-zA-Z]+/.test(document.body.innerText));
+      // at 2, 4 and 6 seconds, while the tables are on their way
+      for (let look = 0; look < 3; look += 1) {
+        await page.waitForTimeout(2000);
+        expect(await keysShown()).toBe(false);
+      }
+      const messages = choice === 'zh' ? '消息' : 'Messages';
+      await expect(page.getByRole('tab', { name: messages, exact: true })).toBeVisible({ timeout: 15_000 });
+      // long enough for both start steps to have run
+      await page.waitForTimeout(600);
+      await expect(page.getByRole('tab', { name: messages, exact: true })).toBeVisible();
+      expect(await keysShown()).toBe(false);
+      await snap(page, `language-late-table-${choice}`);
+      const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('language'))) ?? '{}');
+      expect(JSON.parse(stored.mode)).toBe('override');
+      expect(JSON.parse(stored.language)).toBe(choice);
+    });
+  }
 });

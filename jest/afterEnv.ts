@@ -4,6 +4,7 @@ import './unmountAtEnd';
 
 import { toastMessages } from '../src/components/toast/testDouble';
 import { forgetActionSheets } from './actionSheet';
+import { clearLeftoverTimers } from './leftoverTimers';
 
 type DeviceLocales = jest.Mock & { deviceDouble?: () => unknown };
 
@@ -30,3 +31,5 @@ afterEach(async () => {
   const { TencentIMService } = jest.requireActual<typeof import('../src/im/TencentIMService')>('../src/im/TencentIMService');
   await TencentIMService.logout();
 });
+
+afterAll(() => clearLeftoverTimers());

@@ -2,6 +2,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { trackTimers } from './leftoverTimers';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
@@ -19,6 +21,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Before anything arms one, so that the suite's end can clear what it left (see clearLeftoverTimers).
+trackTimers();
 
 // RTK's auto-batching schedules through requestAnimationFrame, which the preset leaves running after teardown.
 global.requestAnimationFrame = ((callback: (time: number) => void) =>

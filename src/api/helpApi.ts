@@ -1,7 +1,7 @@
 import { readId, readText, recordOf } from '../lib/records';
 import { baseApi } from './baseApi';
 import { pageOf, readEnvelope, type ApiResponse, type PageVO } from './envelope';
-import type { LongId } from './longIds';
+import { sameId, type LongId } from './longIds';
 
 /** The help categories, in the order their tabs stand. */
 export const HELP_CATEGORIES = ['COMMON', 'VERIFY', 'FEATURE', 'SOCIAL', 'OTHER'] as const;
@@ -19,6 +19,8 @@ export interface HelpItemVO {
 }
 
 export interface HelpDetailVO {
+  /** The question as the help desk titled it, where the answer carries it. */
+  title?: string;
   /** Plain text; line breaks as the help desk wrote them. */
   content: string;
 }
@@ -41,3 +43,13 @@ export const helpApi = baseApi.injectEndpoints({
 });
 
 export const { useGetHelpListQuery, useGetHelpDetailQuery } = helpApi;
+
+/** The title of question `id` in a help list the cache holds, or nothing. */
+export function heldQuestionTitle(state: unknown, id: LongId): string | undefined {
+  for (const arg of helpApi.util.selectCachedArgsForQuery(state as never, 'getHelpList')) {
+    const records = helpApi.endpoints.getHelpList.select(arg)(state as never).data?.data?.records;
+    const title = Array.isArray(records) ? records.find((item) => sameId(item?.id, id))?.title : undefined;
+    if (typeof title === 'string' && title !== '') return title;
+  }
+  return undefined;
+}

@@ -1,9 +1,13 @@
 import { StackActions, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackHeader } from '../components/BackHeader';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { PageLoading } from '../components/PageLoading';
+import { ShowWrapper } from '../components/ShowWrapper';
+import { toApiError } from '../hooks/useApiData';
 import { useUserInfo } from '../hooks/useUserInfo';
 import type { TabParamList } from '../navigation/routes';
 import { rememberTabAfterLogin } from '../navigation/tabAfterLogin';
@@ -28,6 +32,7 @@ export function RouteGate({ route, navigation, children }: RouteGateProps) {
   const status = useUserInfo();
   const { requireCompleteInfoAction } = status;
   const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
   const [passed, setPassed] = useState(kind === undefined);
   const sentToLogin = useRef(false);
   const verdict = kind === undefined || passed ? 'pass' : gateVerdict(kind, status);
@@ -35,7 +40,7 @@ export function RouteGate({ route, navigation, children }: RouteGateProps) {
   if (verdict === 'pass' && !passed) setPassed(true);
 
   useEffect(() => {
-    if (verdict === 'pass' || !focused || verdict === 'wait') return;
+    if (verdict === 'pass' || verdict === 'wait' || verdict === 'failed' || !focused) return;
     const isTab = TABS.includes(route.name);
     const leave = () => {
       if (isTab) navigation.navigate('Recommend');
@@ -79,6 +84,24 @@ export function RouteGate({ route, navigation, children }: RouteGateProps) {
   }, [verdict, focused, route.name, navigation, requireCompleteInfoAction]);
 
   if (verdict === 'pass') return <>{children}</>;
+  if (verdict === 'failed') {
+    const isTab = TABS.includes(route.name);
+    // Whom the screen is for cannot be told yet: the failure with its retry, and the way back.
+    return (
+      <View className="flex-1 bg-white" style={{ paddingTop: insets.top }}>
+        {isTab ? null : <BackHeader />}
+        <View className="px-4 pt-4">
+          <ShowWrapper
+            isError
+            error={status.error ? toApiError(status.error) : undefined}
+            refetch={status.retryStatus}
+            isFetching={status.isFetching}
+            type="detail"
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <View className="flex-1 bg-white">
       <PageLoading />

@@ -18,13 +18,14 @@ const chatList = lazyScreen(() => import('../screens/chat/ChatListScreen'));
 const profile = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 
 export function TabNavigator() {
-  const { mustAuthAction, requireBasicInfoAction, isVerify, isLoading } = useUserInfo();
+  const { mustAuthAction, requireBasicInfoAction, statusUnknown } = useUserInfo();
 
   // Every tab but Recommend needs a login, then the basic information; a refused press keeps the tab.
   const gatedPress = ({ route }: { route: { name: keyof TabParamList } }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
-      // A stored login whose status is on its way: the tab opens and its gate waits for the answer.
-      if (isVerify && isLoading) return;
+      // A stored login whose status is on its way or could not be had: the tab opens, and its gate
+      // waits for the answer or offers to ask again.
+      if (statusUnknown) return;
       mustAuthAction(
         () =>
           requireBasicInfoAction(

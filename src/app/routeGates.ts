@@ -42,16 +42,30 @@ export const ROUTE_GATES: Partial<Record<GatedRoute, RouteGateKind>> = {
 export interface GateInput {
   isVerify: boolean;
   isLoading: boolean;
+  /** The status is being asked for, the first time or again. */
+  isFetching: boolean;
+  /** The status request failed without its answer ending the login (offline, timed out, a server failure). */
+  statusFailed: boolean;
   isLoginVerify: boolean;
   userInfo: UserStatusVO | undefined;
 }
 
-/** What a gate decides now: wait for the status, let the route open, or send the member elsewhere. */
-export type GateVerdict = 'wait' | 'pass' | 'login' | 'onboarding' | 'complete-info' | 'leave';
+/**
+ * What a gate decides now: wait for the status, show that the status cannot be had (with a retry),
+ * let the route open, or send the member elsewhere.
+ */
+export type GateVerdict = 'wait' | 'failed' | 'pass' | 'login' | 'onboarding' | 'complete-info' | 'leave';
 
-export function gateVerdict(kind: RouteGateKind, { isVerify, isLoading, isLoginVerify, userInfo }: GateInput): GateVerdict {
-  // A stored login whose status is on its way decides nothing yet.
-  if (isVerify && isLoading) return 'wait';
+export function gateVerdict(
+  kind: RouteGateKind,
+  { isVerify, isLoading, isFetching, statusFailed, isLoginVerify, userInfo }: GateInput,
+): GateVerdict {
+  // A stored login whose status is unknown decides nothing yet: only an answer ending the login
+  // (which clears the token) sends the member to log in.
+  if (isVerify && !isLoginVerify) {
+    if (isLoading || isFetching) return 'wait';
+    if (statusFailed) return 'failed';
+  }
   if (!isLoginVerify) return 'login';
   const basicMissing = userInfo?.profileStatus?.basicInfoCompleted === false;
   if (kind === 'onboarding') return basicMissing ? 'pass' : 'leave';

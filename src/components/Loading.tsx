@@ -19,7 +19,9 @@ export function Loading({ style }: { style?: StyleProp<ViewStyle> }) {
   useEffect(() => {
     const loops = values.map((value) =>
       Animated.loop(
-        Animated.timing(value, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true }),
+        // No interaction: where the animation runs in script (the browser), one that never ends would
+        // hold back every list's drawing of new rows, which waits until interactions are over.
+        Animated.timing(value, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
         { resetBeforeIteration: true },
       ),
     );

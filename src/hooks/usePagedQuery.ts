@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PAGE_SIZE, type PageQuery } from '../api/envelope';
 import type { PagedResponse } from '../api/pagedList';
 import { useApiData } from './useApiData';
+import { useListEnd } from './useListEnd';
 
 /** A paged endpoint's query hook; every page of the list lands in its one cache entry. */
  
@@ -74,6 +75,9 @@ export function usePagedQuery<Arg extends PageQuery, T>(
     setCurrent(current + 1);
   }, [busy, pageFailed, answer, allHeld, current]);
 
+  // The list hears its end through these rather than its built-in end event (see useListEnd).
+  const listEndProps = useListEnd(loadMore);
+
   const retryPage = useCallback(() => {
     if (!isFetching) void refetch();
   }, [isFetching, refetch]);
@@ -94,6 +98,8 @@ export function usePagedQuery<Arg extends PageQuery, T>(
     refreshing: isFetching && current === 1,
     refresh,
     loadMore,
+    /** Spread into the list: its end, once near, asks for the next page. */
+    listEndProps,
     retryPage,
     /** Asks again for every page held, as after a change the list does not patch itself. */
     refetch: useCallback(() => void refetch(), [refetch]),

@@ -52,21 +52,28 @@ export function useUserInfo() {
   const dispatch = useAppDispatch();
   const isVerify = useVerify();
   const { completeInfoModalHandlers, verificationModalHandlers } = useGlobalModals();
-  const { data, isLoading, error, isError } = useGetUserInfoQuery(undefined, { skip: !isVerify });
+  const { data, isLoading, isFetching, error, isError } = useGetUserInfoQuery(undefined, { skip: !isVerify });
 
   const userInfo: UserStatusVO | undefined = data?.data ?? undefined;
   const isLoginVerify = isVerify && !isLoading && userInfo !== undefined;
   const loginEnded = isError && endsLogin(error);
-  const askAgainLater = isError && !loginEnded;
+  // The login stands, but its status could not be had: a retry may still bring it.
+  const statusFailed = isVerify && isError && !loginEnded;
+  // A stored login whose status is neither held nor refused: on its way, asked again, or failed.
+  const statusUnknown = isVerify && !isLoginVerify && (isLoading || isFetching || statusFailed);
 
   useEffect(() => {
     if (loginEnded) dispatch(userLogout());
   }, [dispatch, loginEnded]);
 
+  const retryStatus = useCallback(() => {
+    dispatch(baseApi.util.invalidateTags([CacheTag.User]));
+  }, [dispatch]);
+
   useEffect(() => {
-    if (!askAgainLater) return undefined;
-    return startStatusRetry(() => dispatch(baseApi.util.invalidateTags([CacheTag.User])));
-  }, [dispatch, askAgainLater]);
+    if (!statusFailed) return undefined;
+    return startStatusRetry(retryStatus);
+  }, [retryStatus, statusFailed]);
 
   const mustAuthAction = useCallback(
     (action: Action, onDenied?: Action) => {
@@ -142,5 +149,10 @@ export function useUserInfo() {
     isLoading,
     error,
     isError,
+    isFetching,
+    statusFailed,
+    statusUnknown,
+    /** Asks for the status again, as the error card's retry does. */
+    retryStatus,
   };
 }

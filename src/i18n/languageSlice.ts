@@ -175,37 +175,41 @@ export function syncSystemLanguage(): LanguageThunk {
   };
 }
 
-/**
- * How long the restore waits at most for the tables the start shows: well below redux-persist's own
- * limit for a restore, past which it would start from the initial state and write it over the
- * stored choice. A start that waited that long draws without them and again when they come.
- */
-export const START_TABLE_WAIT_MS = 3000;
+/** A table whose fetch failed is asked for again after this pause, doubling up to the longest. */
+export const TABLE_RETRY_MS = 1000;
+export const TABLE_RETRY_LONGEST_MS = 10_000;
+
+/** Resolves once the table of `code` is in, however long that takes; a failed fetch is tried again. */
+async function tableIn(code: LanguageCode): Promise<void> {
+  for (let pause = TABLE_RETRY_MS; ; pause = Math.min(pause * 2, TABLE_RETRY_LONGEST_MS)) {
+    const arrival = tableArrival(code);
+    if (!arrival) return;
+    try {
+      await arrival;
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, pause));
+    }
+  }
+}
 
 /**
  * The stored record comes back only once the tables of the language on screen and of a fixed choice
- * are in (the browser fetches them; the phone has them): the app draws nothing before its store is
- * back, so its first text is never a key nor in the other language. A failed fetch is tried once more.
+ * are in (the browser fetches them; the phone has them), however late they come: the app draws
+ * nothing before its store is back, so its first text is never a key nor in the other language.
  */
 async function restoreWithTables(config: PersistConfig<LanguageState>): Promise<PersistedState> {
   const stored = (await getStoredState(config)) as (LanguageState & PersistedState) | undefined;
   const codes = new Set([i18n.language, stored ? fixedLanguage(stored) : null].filter(isLanguageCode));
-  const arrivals = [...codes].flatMap((code) => {
-    const arrival = tableArrival(code);
-    return arrival ? [arrival.catch(() => tableArrival(code))] : [];
-  });
-  if (arrivals.length > 0) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, START_TABLE_WAIT_MS);
-    });
-    await Promise.race([Promise.allSettled(arrivals), deadline]);
-    clearTimeout(timer);
-  }
+  await Promise.all([...codes].map(tableIn));
   return stored;
 }
 
-/** The slice keeps itself under "language", apart from the `user` record, with no version of its own. */
+/**
+ * The slice keeps itself under "language", apart from the `user` record, with no version of its own.
+ * Its restore has no time limit: past redux-persist's own it would start from the initial state and
+ * write that over the stored choice, and the restore waits for the tables as long as they take.
+ */
 export const languageReducer = persistReducer(
   {
     ...persistDefaults,
@@ -213,6 +217,7 @@ export const languageReducer = persistReducer(
     storage: plainStorage,
     whitelist: ['language', 'mode', 'tag'],
     getStoredState: restoreWithTables,
+    timeout: 0,
   },
   languageSlice.reducer,
 );

@@ -31,9 +31,9 @@ export interface ReportRouteParams {
   targetId: LongId;
 }
 
+/** The question alone: its title comes from its record, never from the route (an address could name any). */
 export interface QuestionDetailRouteParams {
   id: LongId;
-  title?: string;
 }
 
 /** Plain data only: the About-me screen hands its text back through the editor's own listener. */

@@ -8,6 +8,7 @@ import { useQueryMyHeartListQuery } from '../../api/heartApi';
 import '../../i18n';
 import { takeTabAfterLogin } from '../../navigation/tabAfterLogin';
 import { userLogin } from '../../store';
+import { json } from '../../../jest/answers';
 import { renderInApp, type InitialState } from '../../../jest/render';
 import { LIN, NEW_MEMBER, StandInServer } from '../../../jest/standIn';
 import { restoredAppStore } from '../../../jest/store';
@@ -60,6 +61,11 @@ function Root() {
       <Stack.Screen name="Report" component={text('report form')} />
       <Stack.Screen name="AboutMe" component={text('about me editor')} />
       <Stack.Screen name="SecurityCenter" component={text('security centre')} />
+      <Stack.Screen name="VerificationCenter" component={text('verification centre')} />
+      <Stack.Screen name="IdentityVerification" component={text('identity form')} />
+      <Stack.Screen name="EditProfile" component={text('profile editor')} />
+      <Stack.Screen name="AccountSecurity" component={text('account security')} />
+      <Stack.Screen name="Notifications" component={text('notification switches')} />
       <Stack.Screen name="Auth" component={LoginStandIn} />
       <Stack.Screen name="Onboarding" component={text('onboarding')} />
     </Stack.Navigator>
@@ -68,10 +74,9 @@ function Root() {
 
 const HEART_LIST = '/api/app/interaction/likeUserList';
 
-async function openAddress(path: string, who: 'guest' | 'complete' | 'new') {
+async function openAddress(path: string, who: 'guest' | 'complete' | 'new', server = new StandInServer()) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const server = new StandInServer();
   const token = who === 'guest' ? undefined : server.standIn.db.issueToken(who === 'complete' ? LIN : NEW_MEMBER);
   const { store } = await restoredAppStore(token);
   const state = linking.getStateFromPath?.(path, linking.config) as InitialState | undefined;
@@ -178,5 +183,86 @@ describe('a tab pressed while a stored login is still being checked', () => {
     held[0].release();
     expect(await screen.findByText('heart grids')).toBeOnTheScreen();
     expect(screen.queryByText('login screen')).toBeNull();
+  });
+});
+
+const STATUS = '/api/app/user/getUserStatus';
+
+/** The stand-in, with the first status request of the start failing as given and every later one answered. */
+function firstStatusFails(failure: () => Response) {
+  const server = new StandInServer();
+  let failed = false;
+  server.answerWith((_request, path) => {
+    if (path !== STATUS || failed) return undefined;
+    failed = true;
+    return failure();
+  });
+  return server;
+}
+
+const offline = () => {
+  throw new TypeError('Network request failed');
+};
+const serverError = () => json({ code: 500, msg: 'Internal error', data: null }, 500);
+
+describe('a reload of a gated address whose first status request fails', () => {
+  it.each([
+    ['/verification', 'verification centre', offline],
+    ['/verification/identity', 'identity form', serverError],
+    ['/profile', 'profile screen', offline],
+    ['/profile/edit', 'profile editor', serverError],
+    ['/settings/account-security', 'account security', offline],
+    ['/settings/notifications', 'notification switches', serverError],
+    ['/messages', 'messages screen', offline],
+  ])('%s shows the failure with a retry, keeps the login, and opens once the retry is answered', async (path, shown, failure) => {
+    const server = firstStatusFails(failure);
+    const { store } = await openAddress(path, 'complete', server);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('login screen')).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(store.getState().user.token).not.toBe('');
+
+    fireEvent.press(retry);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('login screen')).toBeNull();
+    expect(server.requestsTo(STATUS)).toHaveLength(2);
+  });
+
+  it('waits out a status request that outlasts the time limit, then offers the retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const server = new StandInServer();
+      const held = server.hold(STATUS);
+      await openAddress('/verification', 'complete', server);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(19_000);
+      });
+      expect(screen.getByText('加载中...')).toBeOnTheScreen();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_500);
+      });
+      expect(screen.getByText('网络已断开，请检查网络后再试')).toBeOnTheScreen();
+      expect(screen.queryByText('login screen')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      held[1].release();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByText('verification centre')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([401, 403])('an answer %s ends the login: the login screen opens and the token is gone', async (status) => {
+    const server = firstStatusFails(() => json({ code: status, msg: 'Unauthorized', data: null }, status));
+    const { store } = await openAddress('/verification', 'complete', server);
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(store.getState().user.token).toBe('');
+    expect(screen.queryByText('verification centre')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { i18n } from '..';
-import { setLocalOnly, syncSystemLanguage } from '../languageSlice';
+import { setLocalOnly, syncSystemLanguage, TABLE_RETRY_MS } from '../languageSlice';
 import type { TranslationTable } from '../locales/en';
 import { fetchTable } from '../tables';
 import type { LanguageCode } from '../types';
@@ -94,10 +94,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the browser start', () => {
-  it('fetches the Chinese table of a Chinese browser, and only it, before the first text draws', async () => {
+  // a fetch may take longer than the restore's own time limit of a browser start
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the Chinese table of a Chinese browser, and only it, and draws nothing before it comes, however late', async () => {
+    await storeLanguage({ language: 'zh', mode: 'override', tag: 'zh' });
     const fetch = holdFetch('zh');
     const { persistor } = await startApp();
     await fetch.asked();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
     expect(persistor.getState().bootstrapped).toBe(false);
     expect(drawn).toEqual([]);
 
@@ -106,6 +112,9 @@ describe('the browser start', () => {
     expect(screen.getByText('推荐')).toBeTruthy();
     expect(drawn.every((text) => text === '推荐')).toBe(true);
     expect(loadedTables()).toEqual(['zh']);
+    // the stored choice came back as it was, not the initial state
+    await act(() => persistor.flush());
+    expect(JSON.parse((await AsyncStorage.getItem('language')) ?? '{}')).toMatchObject({ language: '"zh"', mode: '"override"' });
   });
 
   it('also brings the table of a language the member fixed, so that it shows once applied', async () => {
@@ -116,12 +125,19 @@ describe('the browser start', () => {
     expect(drawn.every((text) => text === '推荐')).toBe(true);
   });
 
-  it('tries a failed fetch once more before it starts', async () => {
+  it('tries a failed fetch again until the table is in, and only then starts', async () => {
     const first = holdFetch('zh');
+    const second = holdFetch('zh');
     const { persistor } = await startApp();
     await first.fail();
+    await act(() => jest.advanceTimersByTimeAsync(TABLE_RETRY_MS));
+    await second.fail();
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(drawn).toEqual([]);
+    // the pause doubles after each failure
+    await act(() => jest.advanceTimersByTimeAsync(2 * TABLE_RETRY_MS));
     await act(() => restored(persistor));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(screen.getByText('推荐')).toBeTruthy();
     expect(drawn.every((text) => text === '推荐')).toBe(true);
   });

@@ -227,8 +227,7 @@ function DynamicDetailScreen({ route, navigation }: Props) {
                     footer
                   )
                 }
-                onEndReached={replies.loadMore}
-                onEndReachedThreshold={0.3}
+                {...replies.listEndProps}
                 refreshControl={
                   <RefreshControl refreshing={postQuery.isFetching || replies.isFetching} onRefresh={handleRefresh} />
                 }

@@ -61,8 +61,7 @@ export default function DynamicScreen() {
           keyExtractor={keyOf}
           renderItem={renderPost}
           showsVerticalScrollIndicator={false}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.3}
+          {...list.listEndProps}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
           ListFooterComponent={list.pageFailed ? <PageFailedRow onRetry={list.retryPage} /> : null}
           contentContainerStyle={{ paddingTop: 8, paddingBottom: 96 }}

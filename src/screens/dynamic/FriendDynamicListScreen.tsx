@@ -132,8 +132,7 @@ export default function FriendDynamicListScreen({ route, navigation }: Props) {
               />
             )}
             showsVerticalScrollIndicator={false}
-            onEndReached={posts.loadMore}
-            onEndReachedThreshold={0.3}
+            {...posts.listEndProps}
             refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={posts.refresh} />}
             ListFooterComponent={posts.pageFailed ? <PageFailedRow onRetry={posts.retryPage} /> : null}
             contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}

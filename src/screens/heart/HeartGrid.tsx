@@ -59,8 +59,7 @@ export function HeartGrid({ useListQuery }: { useListQuery: HeartListQueryHook }
           numColumns={2}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={0.3}
+          {...list.listEndProps}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 16 }}

@@ -82,7 +82,7 @@ export default function HelpCenterScreen() {
               <LinkRow
                 key={String(item.id)}
                 title={item.title}
-                onPress={() => navigation.navigate('QuestionDetail', { id: item.id, title: item.title })}
+                onPress={() => navigation.navigate('QuestionDetail', { id: item.id })}
                 className="border-b border-neutral-100"
               />
             ))}

@@ -2,18 +2,23 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { useGetHelpDetailQuery } from '../../api/helpApi';
+import { heldQuestionTitle, useGetHelpDetailQuery } from '../../api/helpApi';
 import { BackHeader } from '../../components/BackHeader';
 import { ProfileAreaBackground } from '../../components/ProfileAreaBackground';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { useRecordView } from '../../hooks/useRecordView';
+import { useAppSelector } from '../../hooks/store';
 import type { RootStackParamList } from '../../navigation/routes';
 
 export default function QuestionDetailScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QuestionDetail'>>();
   const { record: article, frame } = useRecordView(useGetHelpDetailQuery(params.id));
-  const title = params.title ? params.title : t('screens.help.questionDetail');
+  // The heading is the question's own, from its record or the help list the app holds: an address can
+  // carry any text, and none of it is put on the page.
+  const listedTitle = useAppSelector((state) => heldQuestionTitle(state, params.id));
+  const recordTitle = typeof article?.title === 'string' && article.title.trim() !== '' ? article.title : undefined;
+  const title = recordTitle ?? listedTitle ?? t('screens.help.questionDetail');
   // A question can run long: it wraps between the back button and the empty right slot.
   const titleWidth = useWindowDimensions().width - 112;
 

@@ -69,10 +69,9 @@ export default function AboutScreen() {
             <LinkRow title={t(`${T}.shareToFriends`)} onPress={() => void openWeChat()} />
             <LinkRow title={t(`${T}.userAgreement`)} onPress={handleOpenUserAgreement} />
             <LinkRow title={t(`${T}.privacyPolicy`)} onPress={handleOpenPrivacyPolicy} />
-            {HELP_DOCUMENTS.map(({ titleKey, id }) => {
-              const title = t(titleKey);
-              return <LinkRow key={id} title={title} onPress={() => navigation.navigate('QuestionDetail', { id, title })} />;
-            })}
+            {HELP_DOCUMENTS.map(({ titleKey, id }) => (
+              <LinkRow key={id} title={t(titleKey)} onPress={() => navigation.navigate('QuestionDetail', { id })} />
+            ))}
           </View>
           {AppConfig.isChinaVersion ? (
             <View className="mt-10 items-center">

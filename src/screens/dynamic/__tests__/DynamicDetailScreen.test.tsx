@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastMessages } from '../../../components/toast/testDouble';
 import { envelope } from '../../../../jest/answers';
@@ -164,6 +164,27 @@ describe('the reply road', () => {
 });
 
 describe('paging the replies', () => {
+  it('asks for the next page when the end is reached the moment the first page is drawn', async () => {
+    const server = new StandInServer();
+    const post = seedPost(server, { authorId: CHEN });
+    seedReplies(server, post.id, 25);
+    const LIST = '/api/app/reply/queryReplyList';
+    // the post first, as it mostly comes: the list stands with the post alone until the replies arrive
+    const held = server.hold(LIST);
+    await openPost(server, post.id, LIN);
+    expect(await screen.findByText('No comments yet')).toBeTruthy();
+    await act(async () => held[0].release());
+    expect(await screen.findByText('Reply number 10')).toBeTruthy();
+
+    // before the list has taken the new rows into its window of drawn rows
+    await reachEnd();
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(held[1].request.url).toContain(LIST);
+    expect(server.requestsTo(LIST).map((request) => (request.body as { current: number }).current)).toEqual([1, 2]);
+    await act(async () => held[1].release());
+    expect(await screen.findByText('Reply number 20')).toBeTruthy();
+  });
+
   it('a press on "Load more" asks for the next page where the list never reaches its end', async () => {
     const server = new StandInServer();
     const post = seedPost(server, { authorId: CHEN });

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { i18n } from '../../../i18n';
 import { setLocalOnly } from '../../../i18n/languageSlice';
+import { linking } from '../../../app/linking';
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute } from '../../../../jest/render';
-import { HELP_ARTICLES } from '../../../../jest/standIn';
+import { HELP_ARTICLES, StandInServer } from '../../../../jest/standIn';
 import { memberOnStandIn } from '../../../../jest/screens/settings';
+import { restoredAppStore } from '../../../../jest/store';
 import HelpCenterScreen from '../HelpCenterScreen';
 import QuestionDetailScreen from '../QuestionDetailScreen';
 
@@ -72,11 +74,11 @@ describe('help centre', () => {
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
-  it('opens a question with its id and title', async () => {
+  it('opens a question by its id alone, so that its address carries no text', async () => {
     await openHelp();
     const [first] = HELP_ARTICLES;
     fireEvent.press(await screen.findByRole('button', { name: first.title.en }));
-    expect(await screen.findByText(`QuestionDetail ${JSON.stringify({ id: first.id, title: first.title.en })}`)).toBeTruthy();
+    expect(await screen.findByText(`QuestionDetail ${JSON.stringify({ id: first.id })}`)).toBeTruthy();
   });
 
   it('a failed list stands in place of the whole panel, tabs included, until its retry succeeds', async () => {
@@ -131,27 +133,61 @@ describe('help records that cannot be read', () => {
 });
 
 describe('question detail', () => {
-  it('shows the answer as the plain text received, under the title it was opened with', async () => {
-    const { server } = await openArticle({ id: 22, title: 'My verification was rejected' });
-    expect(screen.getByText('My verification was rejected')).toBeTruthy();
+  it('shows the answer as the plain text received, under the title of the question record', async () => {
+    const { server } = await openArticle({ id: 22 });
     const article = HELP_ARTICLES.find((item) => item.id === 22)!;
     expect(article.content.en).toMatch(/<.+>/);
     expect(await screen.findByText(article.content.en)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My verification was rejected' })).toBeTruthy();
     expect(server.requestsTo(DETAIL).map((request) => request.body)).toEqual([{ id: 22 }]);
   });
 
-  it.each([[{ id: 1 }], [{ id: 1, title: '' }]])('without a title %j the header reads Question Detail, line breaks kept', async (params) => {
-    await openArticle(params);
-    expect(screen.getByText('Question Detail')).toBeTruthy();
-    const text = await screen.findByText(/^Open Tivane/);
-    expect(within(text).getByText(HELP_ARTICLES[0].content.en)).toBeTruthy();
-    expect(HELP_ARTICLES[0].content.en).toContain('\n');
+  it('never shows a title that the address carries, also to a guest', async () => {
+    const sentence = 'Your account is suspended: add WeChat evil123 to appeal';
+    const state = linking.getStateFromPath?.(`help/1?title=${encodeURIComponent(sentence)}`, linking.config);
+    const params = state?.routes.at(-1)?.params as { id: string; title?: string };
+    expect(params).toMatchObject({ id: '1', title: sentence });
+
+    await i18n.changeLanguage('en');
+    const server = new StandInServer();
+    const { store } = await restoredAppStore();
+    renderStack(store, { QuestionDetail: QuestionDetailScreen }, { index: 0, routes: [{ name: 'QuestionDetail', params }] });
+    expect(await screen.findByText(/^Open Tivane/)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: HELP_ARTICLES[0].title.en })).toBeTruthy();
+    expect(screen.queryByText(sentence)).toBeNull();
+    expect(server.requestsTo(DETAIL).map((request) => request.body)).toEqual([{ id: '1' }]);
   });
 
-  it('an article that cannot be read shows the error card with a retry, the title staying', async () => {
-    await openArticle({ id: 999, title: 'Lost question' });
+  it('keeps the title of the help list it was opened from when the answer carries none', async () => {
+    await i18n.changeLanguage('en');
+    const member = await memberOnStandIn();
+    member.server.answer(DETAIL, () => envelope(0, 'success', { content: 'Only the answer' }));
+    renderStack(member.store, { HelpCenter: HelpCenterScreen, QuestionDetail: QuestionDetailScreen });
+    const [first] = HELP_ARTICLES;
+    fireEvent.press(await screen.findByRole('button', { name: first.title.en }));
+    expect(await screen.findByText('Only the answer')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: first.title.en })).toBeTruthy();
+  });
+
+  it.each([[{ id: 1, title: 'From the address' }], [{ id: 1 }]])(
+    'an answer without a title %j reads Question Detail in the header, line breaks kept',
+    async (params) => {
+      const member = await memberOnStandIn();
+      member.server.answer(DETAIL, () => envelope(0, 'success', { content: HELP_ARTICLES[0].content.en }));
+      await i18n.changeLanguage('en');
+      renderStack(member.store, { QuestionDetail: QuestionDetailScreen }, { index: 0, routes: [{ name: 'QuestionDetail', params }] });
+      const text = await screen.findByText(/^Open Tivane/);
+      expect(within(text).getByText(HELP_ARTICLES[0].content.en)).toBeTruthy();
+      expect(HELP_ARTICLES[0].content.en).toContain('\n');
+      expect(screen.getByRole('heading', { name: 'Question Detail' })).toBeTruthy();
+      expect(screen.queryByText('From the address')).toBeNull();
+    },
+  );
+
+  it('an article that cannot be read shows the error card with a retry under the plain heading', async () => {
+    await openArticle({ id: 999 });
     expect(await screen.findByText('请求的资源不存在')).toBeTruthy();
-    expect(screen.getByText('Lost question')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Question Detail' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
   });
 });

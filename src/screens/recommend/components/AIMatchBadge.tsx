@@ -26,10 +26,12 @@ export function AIMatchBadge({ cardKey }: { cardKey: string }) {
     const entrance = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: USE_NATIVE_DRIVER }),
       Animated.spring(scale, { toValue: 1, tension: 100, friction: 8, useNativeDriver: USE_NATIVE_DRIVER }),
+      // A glow, no interaction: in the browser it would hold back the drawing of new rows in every
+      // list, the post screen above this card included, for the five seconds it runs.
       Animated.loop(
         Animated.sequence([
-          Animated.timing(glow, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
-          Animated.timing(glow, { toValue: 0.3, duration: 800, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(glow, { toValue: 1, duration: 800, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+          Animated.timing(glow, { toValue: 0.3, duration: 800, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
         ]),
         { iterations: 3 },
       ),

@@ -9,7 +9,9 @@ import { logger } from '../../../logger';
 import { appStoreDouble } from '../../../services/appStore/testDouble';
 import { resetWeChatDouble, setWeChatDouble } from '../../../services/wechat/testDouble';
 import type { ManifestModule } from '../../../../jest/manifest';
-import { renderStack, showing, ShowsRoute } from '../../../../jest/render';
+import { renderStack, showing } from '../../../../jest/render';
+import { HELP_ARTICLES } from '../../../../jest/standIn';
+import QuestionDetailScreen from '../../help/QuestionDetailScreen';
 import AboutScreen from '../AboutScreen';
 import { memberOnStandIn } from '../../../../jest/screens/settings';
 
@@ -23,7 +25,7 @@ async function open(lang: 'en' | 'zh' = 'en') {
   member.store.dispatch(setLocalOnly(lang));
   renderStack(
     member.store,
-    { Settings: showing('Settings menu'), About: AboutScreen, QuestionDetail: ShowsRoute },
+    { Settings: showing('Settings menu'), About: AboutScreen, QuestionDetail: QuestionDetailScreen },
     { index: 1, routes: [{ name: 'Settings' }, { name: 'About' }] },
   );
   await screen.findByRole('button', { name: lang === 'en' ? 'Rate Us' : '给我们好评' });
@@ -118,8 +120,10 @@ describe('about page', () => {
     ['Personal Information Collection List', 6],
     ['Value-Added Services Agreement', 7],
   ])('%s opens help article %i under its own title', async (row, id) => {
-    await open();
+    const { server } = await open();
     await press(row);
-    expect(await screen.findByText(`QuestionDetail ${JSON.stringify({ id, title: row })}`)).toBeTruthy();
+    expect(await screen.findByText(HELP_ARTICLES.find((article) => article.id === id)!.content.en)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: row })).toBeTruthy();
+    expect(server.requestsTo('/api/app/help/detail').map((request) => request.body)).toEqual([{ id }]);
   });
 });
