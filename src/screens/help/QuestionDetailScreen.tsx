@@ -9,16 +9,18 @@ import { ShowWrapper } from '../../components/ShowWrapper';
 import { useRecordView } from '../../hooks/useRecordView';
 import { useAppSelector } from '../../hooks/store';
 import type { RootStackParamList } from '../../navigation/routes';
+import { helpDocumentTitleKey } from './helpDocuments';
 
 export default function QuestionDetailScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QuestionDetail'>>();
   const { record: article, frame } = useRecordView(useGetHelpDetailQuery(params.id));
-  // The heading is the question's own, from its record or the help list the app holds: an address can
-  // carry any text, and none of it is put on the page.
+  // The heading is the app's own: the about page's row title for its fixed documents, else the question's
+  // title from its record or the help list the app holds. An address can carry any text; none of it is shown.
   const listedTitle = useAppSelector((state) => heldQuestionTitle(state, params.id));
   const recordTitle = typeof article?.title === 'string' && article.title.trim() !== '' ? article.title : undefined;
-  const title = recordTitle ?? listedTitle ?? t('screens.help.questionDetail');
+  const documentKey = helpDocumentTitleKey(params.id);
+  const title = (documentKey && t(documentKey)) || recordTitle || listedTitle || t('screens.help.questionDetail');
   // A question can run long: it wraps between the back button and the empty right slot.
   const titleWidth = useWindowDimensions().width - 112;
 

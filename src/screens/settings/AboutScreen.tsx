@@ -11,21 +11,14 @@ import { AppConfig } from '../../config/AppConfig';
 import { openAgreement } from '../../config/links';
 import { useRecordView } from '../../hooks/useRecordView';
 import { i18n } from '../../i18n';
-import type { TranslationKey } from '../../i18n/types';
 import { logger } from '../../logger';
 import { appStore } from '../../services/appStore';
 import { wechat } from '../../services/wechat';
+import { HELP_DOCUMENTS } from '../help/helpDocuments';
 import { PlainPage } from './PlainPage';
 
 const T = 'screens.about';
 const WECHAT_LINK = 'weixin://';
-
-/** The help desk's documents the about page opens by their fixed ids. */
-const HELP_DOCUMENTS: { titleKey: TranslationKey; id: number }[] = [
-  { titleKey: `${T}.thirdPartySdk`, id: 5 },
-  { titleKey: `${T}.personalInfoCollection`, id: 6 },
-  { titleKey: `${T}.valueAddedServices`, id: 7 },
-];
 
 export default function AboutScreen() {
   const { t } = useTranslation();

@@ -11,6 +11,7 @@ import { resetWeChatDouble, setWeChatDouble } from '../../../services/wechat/tes
 import type { ManifestModule } from '../../../../jest/manifest';
 import { renderStack, showing } from '../../../../jest/render';
 import { HELP_ARTICLES } from '../../../../jest/standIn';
+import { envelope } from '../../../../jest/answers';
 import QuestionDetailScreen from '../../help/QuestionDetailScreen';
 import AboutScreen from '../AboutScreen';
 import { memberOnStandIn } from '../../../../jest/screens/settings';
@@ -125,5 +126,13 @@ describe('about page', () => {
     expect(await screen.findByText(HELP_ARTICLES.find((article) => article.id === id)!.content.en)).toBeTruthy();
     expect(screen.getByRole('heading', { name: row })).toBeTruthy();
     expect(server.requestsTo('/api/app/help/detail').map((request) => request.body)).toEqual([{ id }]);
+  });
+
+  it('titles a fixed document with its row when the answer carries no title', async () => {
+    const { server } = await open();
+    server.answer('/api/app/help/detail', () => envelope(0, 'success', { content: 'Only the answer' }));
+    await press('Value-Added Services Agreement');
+    expect(await screen.findByText('Only the answer')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Value-Added Services Agreement' })).toBeTruthy();
   });
 });
