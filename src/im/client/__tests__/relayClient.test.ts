@@ -1,5 +1,5 @@
 import { CHEN, heldBy, LIN, SDK_APP_ID, StandInServer } from '../../../../jest/standIn';
-import { RelayClient } from '../relayClient';
+import { RELAY_TIMED_OUT, RelayClient } from '../relayClient';
 
 const RELAY = 'http://127.0.0.1:4010/__standin/im';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -86,4 +86,35 @@ it('uploads a picture and a sound at the send, and keeps each message’s online
   ]);
   const list = await chen.getConversationManager().getConversationList(100, '0');
   expect(list.data!.conversationList[0]).toMatchObject({ userID: `tivane_${LIN}`, unreadCount: 2 });
+});
+
+describe('a relay that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, number, (client: RelayClient) => Promise<unknown>]>([
+    ['a text', '/send', 20_000, (client) => client.sendC2CTextMessage('hello', `tivane_${CHEN}`)],
+    ['a history page', '/history', 20_000, (client) => client.getMessageManager().getC2CHistoryMessageList({ userID: `tivane_${CHEN}`, count: 20 })],
+    [
+      'a picture',
+      '/media',
+      120_000,
+      async (client) => {
+        const picture = await client.getMessageManager().createImageMessage('http://127.0.0.1:4010/picture.png');
+        return client.getMessageManager().sendMessage({ id: picture.data!.id, receiver: `tivane_${CHEN}` });
+      },
+    ],
+    ['a logout', '/logout', 3_000, (client) => client.logout()],
+  ])('%s (%s) is given up after %i ms and answered as a failure', async (_what, path, limit, call) => {
+    const lin = await loggedIn(LIN);
+    jest.useFakeTimers();
+    server.hold(`/__standin/im${path}`);
+    let settled = false;
+    const answer = call(lin).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).resolves.toMatchObject({ code: RELAY_TIMED_OUT });
+  });
 });
