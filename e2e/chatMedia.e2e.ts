@@ -1,16 +1,14 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { loginAs, snap } from './helpers';
+import { relaySend, relaySession, type ChatCredentials } from './relay';
 
 /** Two members who have not met yet, each with an e-mail login (offered where the browser's region is China). */
 const GAO = { id: '1869432017523400019', email: 'gao.yuan@example.com', locale: 'en-CN' };
 const MA = { id: '1869432017523400020', email: 'ma.xiao@example.com', locale: 'zh-CN' };
 
-interface ApiLogin {
+interface ApiLogin extends ChatCredentials {
   token: string;
-  sdkAppId: number;
-  imUserId: string;
-  imUserSig: string;
 }
 
 /** A login at the app server by e-mail code, as a second phone of the member would make it. */
@@ -33,12 +31,7 @@ async function meet(request: APIRequestContext, opener: string): Promise<void> {
   ] as const) {
     await request.post('/api/app/interaction/interactUser', { headers: { authorization: who.token }, data: { targetUserId: target, type: 'LIKE' } });
   }
-  await request.post('/__standin/im/init', { data: { sdkAppID: ma.sdkAppId } });
-  const session = await (await request.post('/__standin/im/login', { data: { sdkAppID: ma.sdkAppId, userID: ma.imUserId, userSig: ma.imUserSig } })).json();
-  const sent = await (
-    await request.post('/__standin/im/send', { headers: { authorization: session.data.session }, data: { receiver: gao.imUserId, elemType: 1, textElem: { text: opener } } })
-  ).json();
-  expect(sent.code).toBe(0);
+  await relaySend(request, await relaySession(request, ma), gao.imUserId, [opener]);
 }
 
 async function memberPage(browser: Browser, who: { email: string; locale: string }): Promise<Page> {

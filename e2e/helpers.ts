@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import type { ChatCredentials } from './relay';
+
 export type Lang = 'en' | 'zh';
 
 export const LOCALES: Record<Lang, string> = { en: 'en-US', zh: 'zh-CN' };
@@ -155,16 +157,33 @@ export async function memberWithAdmirers(page: Page, lang: Lang, info: BasicInfo
   expect(((await response.json()) as { code: number }).code).toBe(0);
 }
 
+/** A member signed up through the app server's own endpoints: the login, the member's id and the chat credentials. */
+export interface ApiMember extends ChatCredentials {
+  phone: string;
+  token: string;
+  userId: string;
+}
+
 /** A new member who has finished onboarding, signed up by phone through the app server's own endpoints. */
-export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<{ phone: string; token: string }> {
+export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<ApiMember> {
   const phone = unusedPhone();
   const headers = { 'tivane-language': lang };
   await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
   const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
   const login = (await (
     await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } })
-  ).json()) as { data: { tokenInfo: { tokenValue: string } } };
-  const token = login.data.tokenInfo.tokenValue;
+  ).json()) as { data: ChatCredentials & { tokenInfo: { tokenValue: string } } };
+  const { tokenInfo, sdkAppId, imUserId, imUserSig } = login.data;
+  const token = tokenInfo.tokenValue;
   await saveBasicInformation(request, token, lang, info);
-  return { phone, token };
+  // read as text: the id is a number too long for JSON's numbers to keep every digit
+  const status = await (await request.post('/api/app/user/getUserStatus', { headers: { ...headers, authorization: token } })).text();
+  const userId = /"userId":"?(\d+)/.exec(status)?.[1] ?? '';
+  return { phone, token, userId, sdkAppId, imUserId, imUserSig };
+}
+
+/** One member's action on another, through the app server's own endpoint. */
+export async function interact(request: APIRequestContext, from: ApiMember, to: ApiMember, type: 'LIKE' | 'BLOCK'): Promise<void> {
+  const answer = await request.post('/api/app/interaction/interactUser', { headers: { authorization: from.token }, data: { targetUserId: to.userId, type } });
+  expect(((await answer.json()) as { code: number }).code).toBe(0);
 }
