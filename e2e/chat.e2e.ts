@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bottomTabs, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
+import { say, thread } from './chatScreen';
 import { relaySend, relaySession, relayTexts, type ChatCredentials } from './relay';
 
 const TEXTS = {
@@ -12,8 +13,6 @@ const TEXTS = {
     greeting: 'Hello, nice to meet you!',
     messagesTab: 'Messages',
     placeholder: 'Type a message...',
-    field: 'Message text',
-    send: 'Send',
     noMore: 'No more history messages',
   },
   zh: {
@@ -24,8 +23,6 @@ const TEXTS = {
     greeting: '你好，很高兴认识你！',
     messagesTab: '消息',
     placeholder: '请输入...',
-    field: '消息内容',
-    send: '发送',
     noMore: '没有更多历史消息了',
   },
 } as const;
@@ -71,18 +68,6 @@ async function openConversation(page: Page, lang: Lang, who: RegExp | string) {
   await page.getByText(who).first().click();
   await page.getByRole('button', { name: TEXTS[lang].placeholder }).waitFor();
 }
-
-async function say(page: Page, lang: Lang, text: string) {
-  const t = TEXTS[lang];
-  const field = page.getByRole('textbox', { name: t.field, exact: true });
-  if (!(await field.isVisible())) await page.getByRole('button', { name: t.placeholder }).click();
-  await field.fill(text);
-  await page.getByRole('button', { name: t.send, exact: true }).click();
-  await expect(field).toHaveValue('');
-}
-
-/** The conversation's messages, apart from the screens below it that the browser keeps. */
-const thread = (page: Page) => page.getByTestId('chat-message-list');
 
 /** The texts of the conversation as drawn, top (oldest) to bottom (newest), among `texts`. */
 async function orderShown(page: Page, texts: readonly string[]): Promise<string[]> {

@@ -1,14 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { bottomTabs, interact, loginAs, newMemberPage, onboardedMember, snap, type ApiMember, type Lang } from './helpers';
+import { CHAT_INPUT, say, thread } from './chatScreen';
 import { relaySend, relaySession, relayTexts } from './relay';
 
 const TEXTS = {
   en: {
     messagesTab: 'Messages',
-    placeholder: 'Type a message...',
-    field: 'Message text',
-    send: 'Send',
+    ...CHAT_INPUT.en,
     notMatched: 'You can chat once you both like each other',
     blocked: "This member can't receive your messages right now",
     notSent: 'Not sent',
@@ -18,9 +17,7 @@ const TEXTS = {
   },
   zh: {
     messagesTab: '消息',
-    placeholder: '请输入...',
-    field: '消息内容',
-    send: '发送',
+    ...CHAT_INPUT.zh,
     notMatched: '互相喜欢后才能聊天哦',
     blocked: '对方暂时无法接收你的消息',
     notSent: '未发送',
@@ -56,16 +53,6 @@ async function likeEachOther(request: APIRequestContext, a: ApiMember, b: ApiMem
 }
 
 const chatAddress = (peer: ApiMember) => `/chat/${peer.userId}/${peer.imUserId}`;
-const thread = (page: Page) => page.getByTestId('chat-message-list');
-
-async function say(page: Page, lang: Lang, text: string) {
-  const t = TEXTS[lang];
-  const field = page.getByRole('textbox', { name: t.field, exact: true });
-  if (!(await field.isVisible())) await page.getByRole('button', { name: t.placeholder }).click();
-  await field.fill(text);
-  await page.getByRole('button', { name: t.send, exact: true }).click();
-  await expect(field).toHaveValue('');
-}
 
 for (const lang of ['en', 'zh'] as Lang[]) {
   const t = TEXTS[lang];

@@ -1,4 +1,5 @@
 import { createStandInApi } from '../../../jest/standInApi';
+import { endsAtLimit } from '../../../jest/timeLimits';
 import { setLogSink } from '../../logger';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
 import { heldBy, LIN, SDK_APP_ID } from '../../../jest/standIn';
@@ -116,14 +117,7 @@ describe('time limits of the calls', () => {
     jest.useFakeTimers();
     const { service } = await connected();
     imDouble.hold(step);
-    let settled = false;
-    const answer = call(service).finally(() => {
-      settled = true;
-    });
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(answer).resolves.toEqual(expected);
+    await expect(endsAtLimit(call(service), limit)).resolves.toEqual(expected);
     imDouble.unhold(step);
     // the one timer left is the conversation poll's
     expect(jest.getTimerCount()).toBeLessThanOrEqual(1);

@@ -1,4 +1,5 @@
 import { CHEN, heldBy, LIN, SDK_APP_ID, StandInServer } from '../../../../jest/standIn';
+import { endsAtLimit } from '../../../../jest/timeLimits';
 import { RELAY_TIMED_OUT, RelayClient } from '../relayClient';
 
 const RELAY = 'http://127.0.0.1:4010/__standin/im';
@@ -108,13 +109,6 @@ describe('a relay that never answers', () => {
     const lin = await loggedIn(LIN);
     jest.useFakeTimers();
     server.hold(`/__standin/im${path}`);
-    let settled = false;
-    const answer = call(lin).finally(() => {
-      settled = true;
-    });
-    await jest.advanceTimersByTimeAsync(limit - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(answer).resolves.toMatchObject({ code: RELAY_TIMED_OUT });
+    await expect(endsAtLimit(call(lin), limit)).resolves.toMatchObject({ code: RELAY_TIMED_OUT });
   });
 });
