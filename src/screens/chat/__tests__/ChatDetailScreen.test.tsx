@@ -10,6 +10,7 @@ import { imDouble } from '../../../im/client/testDouble';
 import type { IMMessage } from '../../../im/client/types';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { rememberAllowedChat } from '../../../navigation/chatPermits';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../../store/userSlice';
 import ChatDetailScreen from '../ChatDetailScreen';
 
@@ -211,6 +212,16 @@ describe('asking the server first', () => {
     reachable = true;
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(bodiesSentTo(PERMISSION)).toHaveLength(2);
+  });
+
+  it('asks again when the open chat is given another member', async () => {
+    seedHistory(3);
+    await openChat();
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    act(() => navigationRef.setParams({ chatId: CHEN, imUserId: `tivane_${CHEN}` }));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(toastMessages).toContain('You can chat once you both like each other');
     expect(bodiesSentTo(PERMISSION)).toHaveLength(2);
   });
 

@@ -44,10 +44,14 @@ export function useChatAdmission(params: ChatDetailRouteParams | undefined) {
   const ownImUserId = useAppSelector((state) => state.user.imUserId);
   const chatId = params?.chatId;
   const imUserId = params?.imUserId;
-  const [admission, setAdmission] = useState<ChatAdmission>(() => {
+  const firstLook = (): ChatAdmission => {
     if (chatId === undefined || imUserId === undefined || imUserId === ownImUserId) return refused(lt('chatUnavailable'));
     return allowedChatIMId(chatId) === imUserId ? ALLOWED : ASKING;
-  });
+  };
+  // what was decided belongs to the chat it was decided for: the route may be given another one
+  const chat = `${chatId ?? ''} ${imUserId ?? ''}`;
+  const [decided, setDecided] = useState(() => ({ chat, admission: firstLook() }));
+  const admission = decided.chat === chat ? decided.admission : firstLook();
   const askChatPermission = useChatPermission();
 
   useEffect(() => {
@@ -57,13 +61,13 @@ export function useChatAdmission(params: ChatDetailRouteParams | undefined) {
       if (!current) return;
       const next = admissionFrom(outcome, imUserId);
       if (next.state === 'allowed') rememberAllowedChat(chatId, imUserId);
-      setAdmission(next);
+      setDecided({ chat: `${chatId} ${imUserId}`, admission: next });
     });
     return () => {
       current = false;
     };
   }, [admission.state, askChatPermission, chatId, imUserId]);
 
-  const askAgain = useCallback(() => setAdmission(ASKING), []);
+  const askAgain = useCallback(() => setDecided({ chat, admission: ASKING }), [chat]);
   return { admission, askAgain };
 }
