@@ -105,25 +105,29 @@ export class IMMessages implements ConnectionFollower {
   }
 
   private async markRead(imUserId: string): Promise<boolean> {
-    const connection = this.connection;
     try {
-      await withinLimit(connection.usable(), MESSAGE_LIMIT_MS, '设置会话已读超时');
-      if (!connection.conversationManager || !connection.isLoggedIn) {
-        logger.warn(NOT_READY_TEXT);
-        return false;
-      }
-      if (!connection.messageManager) throw new Error('messageManager未初始化');
-      const result = await withinLimit(connection.messageManager.markC2CMessageAsRead(imUserId), MESSAGE_LIMIT_MS, '设置会话已读超时');
-      if (result.code !== 0) {
-        logger.warn('设置会话已读失败:', { code: result.code, desc: result.desc });
-        return false;
-      }
-      logger.info('已设置会话已读');
-      return true;
+      return await withinLimit(this.markReadOnce(imUserId), MESSAGE_LIMIT_MS, '设置会话已读超时');
     } catch (error) {
       logger.error('设置会话已读异常:', error);
       return false;
     }
+  }
+
+  private async markReadOnce(imUserId: string): Promise<boolean> {
+    const connection = this.connection;
+    await connection.usable();
+    if (!connection.conversationManager || !connection.isLoggedIn) {
+      logger.warn(NOT_READY_TEXT);
+      return false;
+    }
+    if (!connection.messageManager) throw new Error('messageManager未初始化');
+    const result = await connection.messageManager.markC2CMessageAsRead(imUserId);
+    if (result.code !== 0) {
+      logger.warn('设置会话已读失败:', { code: result.code, desc: result.desc });
+      return false;
+    }
+    logger.info('已设置会话已读');
+    return true;
   }
 
   /** The client, once the connection can carry a call; null without one. */
@@ -199,7 +203,11 @@ export class IMMessages implements ConnectionFollower {
 
   async createImageMessage(imagePath: string): Promise<IMResult<{ id: string }> | IMFailure> {
     try {
-      return await withinLimit(this.createMedia('图片', () => this.connection.takeMessageManager().createImageMessage(imagePath), imagePath), MEDIA_LIMIT_MS, '创建图片消息超时');
+      return await withinLimit(
+        this.createMedia('图片', () => this.connection.takeMessageManager().createImageMessage(imagePath), imagePath),
+        MEDIA_LIMIT_MS,
+        '创建图片消息超时',
+      );
     } catch (error) {
       logger.error('【IM】创建图片消息失败:', error);
       return imFailure('创建图片消息失败', { error });
