@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTabs, giveBasicInformation, loginAs, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, giveBasicInformation, LOCALES, loginAs, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -142,5 +142,77 @@ for (const lang of ['en', 'zh'] as const) {
     await page.goto('/settings/account-security');
     await expect(accountRow(page, t.phoneChange)).toHaveAccessibleName(`${t.phoneChange} ${newPhone}`);
     await expect(accountRow(page, t.emailChange)).toHaveAccessibleName(`${t.emailChange} m***@example.com`);
+  });
+}
+
+const ENDINGS = {
+  en: { deactivate: 'Deactivate Account', confirm: 'Confirm', deactivated: 'Account has been deactivated' },
+  zh: { deactivate: '注销账号', confirm: '确定', deactivated: '注销成功' },
+} as const;
+
+/** Requests whose path ends in `path` that the page has sent so far. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+/** Logs in as `phone`, resolving once the app's IM connection has been made as well. */
+async function loginConnected(page: Page, phone: string) {
+  const connected = page.waitForResponse((response) => new URL(response.url()).pathname === '/__standin/im/login');
+  await loginAs(page, { phone });
+  await connected;
+}
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`logout and deactivation reach their toast and the tabs though the IM logout is never answered, one press one request (${lang})`, async ({
+    browser,
+  }) => {
+    const t = { ...TEXT[lang], ...ENDINGS[lang] };
+    const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // the chat service takes the IM logout and never answers it
+    await page.route('**/__standin/im/logout', () => undefined);
+    const imLogouts = countRequests(page, '/__standin/im/logout');
+    const logouts = countRequests(page, '/api/app/auth/logout');
+    const deactivations = countRequests(page, '/api/app/auth/deactivate');
+
+    const phone = unusedPhone();
+    await loginConnected(page, phone);
+    const picture = '/__standin/photo/sign-out-journey.svg';
+    await giveBasicInformation(page, lang, {
+      nickname: lang === 'en' ? 'Sign-out Journey' : '退出旅程',
+      gender: 'female',
+      birthDate: '1996-5-6',
+      avatarUrl: picture,
+      idealPartnerAvatar: picture,
+      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
+      locationName: 'cn',
+    });
+
+    await page.goto('/settings');
+    const logout = page.getByRole('button', { name: t.logout });
+    await logout.click();
+    // more presses while it runs
+    await logout.click({ timeout: 1_000 }).catch(() => undefined);
+    await logout.click({ timeout: 1_000 }).catch(() => undefined);
+    await expect(page.getByText(t.logoutSuccess)).toBeVisible({ timeout: 8_000 });
+    await expect(bottomTabs(page, lang).getByRole('tab', { name: t.recommendTab, exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(logouts()).toBe(1);
+    expect(imLogouts()).toBeGreaterThanOrEqual(1);
+    await snap(page, `logout-im-unanswered-${lang}`);
+
+    await loginConnected(page, phone);
+    const imLogoutsBefore = imLogouts();
+    await page.goto('/settings/account-security');
+    await page.getByRole('button', { name: t.deactivate }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: t.confirm, exact: true }).click();
+    await expect(page.getByText(t.deactivated)).toBeVisible({ timeout: 8_000 });
+    await expect(bottomTabs(page, lang).getByRole('tab', { name: t.recommendTab, exact: true })).toHaveAttribute('aria-selected', 'true');
+    expect(deactivations()).toBe(1);
+    expect(imLogouts()).toBeGreaterThan(imLogoutsBefore);
+    await snap(page, `deactivation-im-unanswered-${lang}`);
   });
 }

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bottomTabs, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
+import { say, thread } from './chatScreen';
+import { relaySend, relaySession, relayTexts, type ChatCredentials } from './relay';
 
 const TEXTS = {
   en: {
@@ -11,8 +13,6 @@ const TEXTS = {
     greeting: 'Hello, nice to meet you!',
     messagesTab: 'Messages',
     placeholder: 'Type a message...',
-    field: 'Message text',
-    send: 'Send',
     noMore: 'No more history messages',
   },
   zh: {
@@ -23,8 +23,6 @@ const TEXTS = {
     greeting: '你好，很高兴认识你！',
     messagesTab: '消息',
     placeholder: '请输入...',
-    field: '消息内容',
-    send: '发送',
     noMore: '没有更多历史消息了',
   },
 } as const;
@@ -44,37 +42,23 @@ const PEERS = {
  * A chat relay session of a member, made the way a second phone makes one: a login at the app
  * server for the chat credentials, then the chat relay's own login.
  */
-async function relaySession(request: APIRequestContext, email: string): Promise<string> {
+async function relaySessionOf(request: APIRequestContext, email: string): Promise<string> {
   const client = `seed-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   const headers = { 'x-standin-client': client };
   await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
   const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
   const login = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
-  const { sdkAppId, imUserId, imUserSig } = login.data as { sdkAppId: number; imUserId: string; imUserSig: string };
-  await request.post('/__standin/im/init', { data: { sdkAppID: sdkAppId } });
-  const session = await (await request.post('/__standin/im/login', { data: { sdkAppID: sdkAppId, userID: imUserId, userSig: imUserSig } })).json();
-  return session.data.session as string;
+  return relaySession(request, login.data as ChatCredentials);
 }
 
 /** A member's messages, sent from another phone. */
 async function sendAs(request: APIRequestContext, email: string, receiver: string, texts: string[]): Promise<void> {
-  const session = await relaySession(request, email);
-  for (const text of texts) {
-    const sent = await (
-      await request.post('/__standin/im/send', {
-        headers: { authorization: session },
-        data: { receiver, elemType: 1, textElem: { text } },
-      })
-    ).json();
-    expect(sent.code).toBe(0);
-  }
+  await relaySend(request, await relaySessionOf(request, email), receiver, texts);
 }
 
 /** The texts the relay holds for a member's conversation with `peer`, newest first. */
 async function textsHeldFor(request: APIRequestContext, email: string, peer: string): Promise<string[]> {
-  const session = await relaySession(request, email);
-  const history = await (await request.post('/__standin/im/history', { headers: { authorization: session }, data: { peer, count: 20 } })).json();
-  return (history.data as { textElem?: { text: string } }[]).map((message) => message.textElem?.text ?? '');
+  return relayTexts(request, await relaySessionOf(request, email), peer);
 }
 
 /** Opens the Messages tab and the conversation whose row names `who`. */
@@ -84,18 +68,6 @@ async function openConversation(page: Page, lang: Lang, who: RegExp | string) {
   await page.getByText(who).first().click();
   await page.getByRole('button', { name: TEXTS[lang].placeholder }).waitFor();
 }
-
-async function say(page: Page, lang: Lang, text: string) {
-  const t = TEXTS[lang];
-  const field = page.getByRole('textbox', { name: t.field, exact: true });
-  if (!(await field.isVisible())) await page.getByRole('button', { name: t.placeholder }).click();
-  await field.fill(text);
-  await page.getByRole('button', { name: t.send, exact: true }).click();
-  await expect(field).toHaveValue('');
-}
-
-/** The conversation's messages, apart from the screens below it that the browser keeps. */
-const thread = (page: Page) => page.getByTestId('chat-message-list');
 
 /** The texts of the conversation as drawn, top (oldest) to bottom (newest), among `texts`. */
 async function orderShown(page: Page, texts: readonly string[]): Promise<string[]> {

@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { relaySend, relaySession, type ChatCredentials } from './relay';
+
 export type Lang = 'en' | 'zh';
 
 export const LOCALES: Record<Lang, string> = { en: 'en-US', zh: 'zh-CN' };
@@ -156,25 +158,29 @@ export async function memberWithAdmirers(page: Page, lang: Lang, info: BasicInfo
 }
 
 /** What a login leaves the app: the token and the chat credentials. */
-export interface KeptLogin {
+export interface KeptLogin extends ChatCredentials {
   token: string;
-  sdkAppId: number | string;
-  imUserId: string;
-  imUserSig: string;
+}
+
+/** A member signed up through the app server's own endpoints: the login, the member's id and the chat credentials. */
+export interface ApiMember extends KeptLogin {
+  phone: string;
+  userId: string;
 }
 
 /** A new member who has finished onboarding, signed up by phone through the app server's own endpoints. */
-export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<KeptLogin & { phone: string }> {
+export async function onboardedMember(request: APIRequestContext, lang: Lang, info: BasicInformation): Promise<ApiMember> {
   const phone = unusedPhone();
   const headers = { 'tivane-language': lang };
   await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'SMS', receiver: phone, countryCode: '+86' } });
   const code = (await (await request.get(`/__standin/codes/latest?receiver=${phone}`)).json()).data.code as string;
   const login = (await (
     await request.post('/api/app/auth/login', { headers, data: { loginType: 1, mobile: phone, smsCode: code, countryCode: '+86' } })
-  ).json()) as { data: Omit<KeptLogin, 'token'> & { tokenInfo: { tokenValue: string } } };
+  ).json()) as { data: ChatCredentials & { tokenInfo: { tokenValue: string } } };
   const { tokenInfo, sdkAppId, imUserId, imUserSig } = login.data;
-  await saveBasicInformation(request, tokenInfo.tokenValue, lang, info);
-  return { phone, token: tokenInfo.tokenValue, sdkAppId, imUserId, imUserSig };
+  const token = tokenInfo.tokenValue;
+  await saveBasicInformation(request, token, lang, info);
+  return { phone, token, userId: await memberIdOf(request, token), sdkAppId, imUserId, imUserSig };
 }
 
 /** An answer of the app server, its long ids kept as text as the app keeps them. */
@@ -185,27 +191,28 @@ export async function readAnswer<T>(response: { text(): Promise<string> }): Prom
 /** The member's own id, from the status request. */
 export async function memberIdOf(request: APIRequestContext, token: string): Promise<string> {
   const status = await readAnswer<{ userId: string }>(await request.post('/api/app/user/getUserStatus', { headers: { authorization: token } }));
-  return status.data.userId;
+  return String(status.data.userId);
 }
 
 /** The browser opens the app as on a later visit: logged in with `login` and past the consent, as redux-persist writes it. */
 export async function keepLogin(context: BrowserContext, login: KeptLogin): Promise<void> {
-  await context.addInitScript((kept) => {
+  const kept = { token: login.token, sdkAppId: login.sdkAppId, imUserId: login.imUserId, imUserSig: login.imUserSig };
+  await context.addInitScript((stored) => {
     if (window.localStorage.getItem('user')) return;
     const field = (value: unknown) => JSON.stringify(value);
-    const user = { ...Object.fromEntries(Object.entries(kept).map(([key, value]) => [key, field(value)])), _persist: field({ version: 1, rehydrated: true }) };
+    const user = { ...Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, field(value)])), _persist: field({ version: 1, rehydrated: true }) };
     window.localStorage.setItem('user', JSON.stringify(user));
     window.localStorage.setItem('@privacy_policy_agreed', 'true');
-  }, login);
+  }, kept);
 }
 
 /** `from` writes `text` to the IM user `to` through the chat relay, as from another phone. */
-export async function sayThroughRelay(request: APIRequestContext, from: KeptLogin, to: string, text: string): Promise<void> {
-  const sdkAppID = Number(from.sdkAppId);
-  await request.post('/__standin/im/init', { data: { sdkAppID } });
-  const session = await (await request.post('/__standin/im/login', { data: { sdkAppID, userID: from.imUserId, userSig: from.imUserSig } })).json();
-  const sent = await (
-    await request.post('/__standin/im/send', { headers: { authorization: session.data.session }, data: { receiver: to, elemType: 1, textElem: { text } } })
-  ).json();
-  expect(sent.code).toBe(0);
+export async function sayThroughRelay(request: APIRequestContext, from: ChatCredentials, to: string, text: string): Promise<void> {
+  await relaySend(request, await relaySession(request, from), to, [text]);
+}
+
+/** One member's action on another, through the app server's own endpoint. */
+export async function interact(request: APIRequestContext, from: ApiMember, to: ApiMember, type: 'LIKE' | 'BLOCK'): Promise<void> {
+  const answer = await request.post('/api/app/interaction/interactUser', { headers: { authorization: from.token }, data: { targetUserId: to.userId, type } });
+  expect(((await answer.json()) as { code: number }).code).toBe(0);
 }

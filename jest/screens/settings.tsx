@@ -1,4 +1,6 @@
 /* Test-only: settings screens inside a root stack, served by the stand-in server's own handlers. */
+import { loadIM } from '../../src/im/imHandle';
+import { userImUserId, userImUserSig, userSdkAppId } from '../../src/store/userSlice';
 import { renderStack, type Screens } from '../render';
 import { heldBy, LIN, StandInServer } from '../standIn';
 import { restoredAppStore } from '../store';
@@ -19,4 +21,20 @@ export function renderOver(store: Parameters<typeof renderStack>[0], screens: Sc
 
 export function codeSentTo(server: StandInServer, receiver: string): string {
   return heldBy(server.standIn).codeSentTo(receiver);
+}
+
+/**
+ * The member's IM connection made with the credentials the stand-in issues, as the app makes it after a login:
+ * a sign-out then has an IM logout to wait for.
+ */
+export async function connectIM(member: Awaited<ReturnType<typeof memberOnStandIn>>, userId = LIN) {
+  const service = await loadIM();
+  const { sdkAppId, imUserId, imUserSig } = heldBy(member.server.standIn).imCredentials(userId);
+  member.store.dispatch(userSdkAppId(sdkAppId));
+  member.store.dispatch(userImUserId(imUserId));
+  member.store.dispatch(userImUserSig(imUserSig));
+  service.attachStore(member.store);
+  await service.initialize(sdkAppId);
+  await service.login();
+  return service;
 }

@@ -13,8 +13,8 @@ export class TencentIMServiceImpl {
   static instance: TencentIMServiceImpl | null = null;
 
   private readonly connection = new IMConnection();
-  private readonly conversations = new ConversationPoll(this.connection);
   private readonly messages = new IMMessages(this.connection);
+  private readonly conversations = new ConversationPoll(this.connection, () => this.messages.readMarksSettled());
 
   static getInstance(): TencentIMServiceImpl {
     if (!TencentIMServiceImpl.instance) TencentIMServiceImpl.instance = new TencentIMServiceImpl();

@@ -1,4 +1,5 @@
 import { refreshUserSigAPI, type ChatDispatch } from '../api/chatApi';
+import { TimeLimitError, withinLimit } from '../lib/withinLimit';
 import { logger } from '../logger';
 import { userImUserId, userImUserSig, userSdkAppId, type UserState } from '../store/userSlice';
 import { loadIMClient } from './client/load';
@@ -39,19 +40,10 @@ export interface ConnectionFollower {
 
 const INIT_LIMIT_MS = 10_000;
 const LOGIN_LIMIT_MS = 15_000;
+/** A sign-out waits no longer than this for the IM service to take the logout: the member is leaving either way. */
+export const LOGOUT_LIMIT_MS = 3_000;
 // The SDK's own log says what it sends; in a release build it stays quiet.
 const SDK_LOG_LEVEL = typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'quiet';
-
-class TimeLimitError extends Error {}
-
-/** `work`, or a failure with `message` once `ms` have passed; the timer never outlives the race. */
-function withinLimit<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new TimeLimitError(message)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
 
 /** A refreshed value counts only when it is there and neither empty nor zero. */
 function came(value: unknown): boolean {
@@ -102,10 +94,15 @@ export class IMConnection {
   /** Grows whenever a member's session ends; work begun under an older one must not log anybody in. */
   private session = 0;
 
+  /** The one new login after the IM service ended the session, while it runs. */
+  private recovery: Promise<boolean> | null = null;
+
   private readonly connectionListener: IMConnectionListener = {
     onLoggedOut: (reason) => {
       logger.warn('【IM连接】IM连接已失效:', reason);
       this.isLoggedIn = false;
+      // A login elsewhere took the account over: logging in again would only take it back from there.
+      if (reason !== 'kicked_out') void this.recover();
     },
   };
 
@@ -158,6 +155,34 @@ export class IMConnection {
 
   get ready(): boolean {
     return this.timManager !== null && this.isLoggedIn;
+  }
+
+  /**
+   * Whether the connection can carry a call now. A new login after a lost session is waited for, so
+   * that the call that comes next goes out instead of failing until somebody connects again.
+   */
+  async usable(): Promise<boolean> {
+    if (this.recovery) await this.recovery;
+    return this.ready;
+  }
+
+  /**
+   * The IM service ended a session the member still holds (a signature that ran out or was refused,
+   * a session it no longer knows): one new login through the credential refresh.
+   */
+  private recover(): Promise<boolean> {
+    if (this.recovery) return this.recovery;
+    if (!this.timManager || !this.userID || !this.store?.getState().user.token) return Promise.resolve(false);
+    logger.info('【IM连接】会话已失效，刷新凭证后重新登录');
+    const userID = this.userID;
+    const run = this.retryLogin(userID, this.userSig, new RetryBudget(1)).finally(() => {
+      if (this.recovery === run) this.recovery = null;
+      if (this.loginAttempt?.result === run) this.loginAttempt = null;
+    });
+    this.recovery = run;
+    // a caller connecting meanwhile joins this login instead of opening a second session
+    this.loginAttempt = { userID, result: run };
+    return run;
   }
 
   private stored() {
@@ -345,7 +370,7 @@ export class IMConnection {
     const client = this.timManager;
     if (!client || !this.isLoggedIn) return true;
     try {
-      const result = await client.logout();
+      const result = await withinLimit(client.logout(), LOGOUT_LIMIT_MS, '登出超时');
       if (result.code !== 0) {
         logger.warn('登出失败:', { code: result.code, desc: result.desc });
         return false;

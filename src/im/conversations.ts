@@ -1,6 +1,8 @@
+import { withinLimit } from '../lib/withinLimit';
 import { logger } from '../logger';
 import type { IMConversation } from './client/types';
 import type { ConnectionFollower, IMConnection } from './connection';
+import { MESSAGE_LIMIT_MS } from './messages';
 
 export type ConversationsCallback = (conversations: IMConversation[]) => void;
 
@@ -13,7 +15,11 @@ export class ConversationPoll implements ConnectionFollower {
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private pollTickRunning = false;
 
-  constructor(private readonly connection: IMConnection) {
+  /** `readMarksSettled`: the read marks on their way, which a list asked for now must already show. */
+  constructor(
+    private readonly connection: IMConnection,
+    private readonly readMarksSettled: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     connection.follow(this);
   }
 
@@ -45,7 +51,8 @@ export class ConversationPoll implements ConnectionFollower {
       if (!manager) return [];
     }
     try {
-      const result = await manager.getConversationList(100, '0');
+      await this.readMarksSettled();
+      const result = await withinLimit(manager.getConversationList(100, '0'), MESSAGE_LIMIT_MS, '获取会话列表超时');
       if (result.code !== 0) {
         logger.warn('【IM】获取会话列表失败:', { code: result.code, desc: result.desc });
         return [];

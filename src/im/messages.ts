@@ -1,5 +1,6 @@
+import { withinLimit } from '../lib/withinLimit';
 import { logger } from '../logger';
-import type { IMAdvancedMsgListener, IMMessage, IMMessageManager, IMResult } from './client/types';
+import type { IMAdvancedMsgListener, IMClient, IMMessage, IMMessageManager, IMResult } from './client/types';
 import type { ConnectionFollower, IMConnection } from './connection';
 import { imFailure, NOT_READY_TEXT, type IMFailure } from './failure';
 
@@ -14,6 +15,11 @@ export interface IMHistoryResult {
 
 export type MessagesCallback = (messages: IMMessage[]) => void;
 
+/** How long a text, a history page, a read mark or an address may take before it counts as failed. */
+export const MESSAGE_LIMIT_MS = 20_000;
+/** Pictures and sounds travel with their file: they get longer. */
+export const MEDIA_LIMIT_MS = 120_000;
+
 /** A message as a log line may show it: never its text. */
 function messageSummary(message: IMMessage | undefined) {
   return message ? { msgID: message.msgID, elemType: message.elemType, sender: message.sender } : undefined;
@@ -27,6 +33,7 @@ export class IMMessages implements ConnectionFollower {
   messageListeners: Record<string, MessagesCallback> = {};
 
   private readonly newMessageCallbacks = new Set<MessagesCallback>();
+  private readonly readMarks = new Set<Promise<boolean>>();
   private attachedTo: IMMessageManager | null = null;
 
   /** One listener per connection, fanning each new message out to every callback the service holds. */
@@ -60,84 +67,122 @@ export class IMMessages implements ConnectionFollower {
   }
 
   async getMessageList(imUserId: string, count = 15, before?: string): Promise<IMHistoryResult> {
-    if (!this.connection.ready) {
-      logger.warn(NOT_READY_TEXT);
-      return noHistory(imFailure('未初始化或未登录'));
-    }
-    logger.info('【IM】获取消息历史, userID:', imUserId);
     try {
-      const result = await this.connection.takeMessageManager().getC2CHistoryMessageList({ userID: imUserId, count, before });
-      if (result.code !== 0) {
-        logger.warn('获取消息历史记录失败:', { code: result.code, desc: result.desc });
-        return noHistory({ ...imFailure(result.desc || '获取消息历史记录失败'), code: result.code });
-      }
-      return { code: 0, messageList: result.data ?? [], isCompleted: true };
+      return await withinLimit(this.historyPage(imUserId, count, before), MESSAGE_LIMIT_MS, '获取消息历史记录超时');
     } catch (error) {
       logger.error('获取消息历史记录异常:', error);
       return noHistory(imFailure('获取消息历史记录异常'));
     }
   }
 
-  async setMessageRead(imUserId: string): Promise<boolean> {
-    const connection = this.connection;
-    if (!connection.conversationManager || !connection.isLoggedIn) {
+  private async historyPage(imUserId: string, count: number, before?: string): Promise<IMHistoryResult> {
+    if (!(await this.connection.usable())) {
       logger.warn(NOT_READY_TEXT);
-      return false;
+      return noHistory(imFailure('未初始化或未登录'));
     }
+    logger.info('【IM】获取消息历史, userID:', imUserId);
+    const result = await this.connection.takeMessageManager().getC2CHistoryMessageList({ userID: imUserId, count, before });
+    if (result.code !== 0) {
+      logger.warn('获取消息历史记录失败:', { code: result.code, desc: result.desc });
+      return noHistory({ ...imFailure(result.desc || '获取消息历史记录失败'), code: result.code });
+    }
+    return { code: 0, messageList: result.data ?? [], isCompleted: true };
+  }
+
+  /**
+   * A conversation list asked for after a read mark must show the mark: the list waits for the marks
+   * on their way (the member leaving a chat sends one just as the list is shown again).
+   */
+  readMarksSettled(): Promise<unknown> {
+    return Promise.all([...this.readMarks]);
+  }
+
+  setMessageRead(imUserId: string): Promise<boolean> {
+    const mark = this.markRead(imUserId);
+    this.readMarks.add(mark);
+    void mark.finally(() => this.readMarks.delete(mark));
+    return mark;
+  }
+
+  private async markRead(imUserId: string): Promise<boolean> {
     try {
-      if (!connection.messageManager) throw new Error('messageManager未初始化');
-      const result = await connection.messageManager.markC2CMessageAsRead(imUserId);
-      if (result.code !== 0) {
-        logger.warn('设置会话已读失败:', { code: result.code, desc: result.desc });
-        return false;
-      }
-      logger.info('已设置会话已读');
-      return true;
+      return await withinLimit(this.markReadOnce(imUserId), MESSAGE_LIMIT_MS, '设置会话已读超时');
     } catch (error) {
       logger.error('设置会话已读异常:', error);
       return false;
     }
   }
 
-  async sendTextMessage(imUserId: string, text: string): Promise<IMSendResult> {
-    const client = this.connection.timManager;
-    if (!this.connection.ready || !client) {
+  private async markReadOnce(imUserId: string): Promise<boolean> {
+    const connection = this.connection;
+    await connection.usable();
+    if (!connection.conversationManager || !connection.isLoggedIn) {
       logger.warn(NOT_READY_TEXT);
-      return imFailure(NOT_READY_TEXT);
+      return false;
     }
-    logger.info('【IM】发送文本消息:', { receiver: imUserId, length: text.length });
+    if (!connection.messageManager) throw new Error('messageManager未初始化');
+    const result = await connection.messageManager.markC2CMessageAsRead(imUserId);
+    if (result.code !== 0) {
+      logger.warn('设置会话已读失败:', { code: result.code, desc: result.desc });
+      return false;
+    }
+    logger.info('已设置会话已读');
+    return true;
+  }
+
+  /** The client, once the connection can carry a call; null without one. */
+  private async usableClient(): Promise<IMClient | null> {
+    return (await this.connection.usable()) ? this.connection.timManager : null;
+  }
+
+  async sendTextMessage(imUserId: string, text: string): Promise<IMSendResult> {
     try {
-      return await client.sendC2CTextMessage(text, imUserId);
+      return await withinLimit(this.sendText(imUserId, text), MESSAGE_LIMIT_MS, '发送文本消息超时');
     } catch (error) {
       logger.error('发送文本消息异常:', error);
       return imFailure('发送文本消息异常');
     }
   }
 
-  async sendCustomMessage(data: string, receiver: string): Promise<unknown> {
-    const client = this.connection.timManager;
-    if (!this.connection.ready || !client) {
+  private async sendText(imUserId: string, text: string): Promise<IMSendResult> {
+    const client = await this.usableClient();
+    if (!client) {
       logger.warn(NOT_READY_TEXT);
       return imFailure(NOT_READY_TEXT);
     }
+    logger.info('【IM】发送文本消息:', { receiver: imUserId, length: text.length });
+    return client.sendC2CTextMessage(text, imUserId);
+  }
+
+  async sendCustomMessage(data: string, receiver: string): Promise<unknown> {
     try {
-      const result = await client.sendC2CCustomMessage(data, receiver);
-      if (result.code === 0) {
-        logger.info('自定义消息发送成功');
-        return result.data;
-      }
-      logger.warn('自定义消息发送失败:', { code: result.code, desc: result.desc });
-      return result;
+      return await withinLimit(this.sendCustom(data, receiver), MESSAGE_LIMIT_MS, '发送自定义消息超时');
     } catch (error) {
       logger.error('发送自定义消息异常:', error);
       return imFailure('发送自定义消息异常');
     }
   }
 
+  private async sendCustom(data: string, receiver: string): Promise<unknown> {
+    const client = await this.usableClient();
+    if (!client) {
+      logger.warn(NOT_READY_TEXT);
+      return imFailure(NOT_READY_TEXT);
+    }
+    const result = await client.sendC2CCustomMessage(data, receiver);
+    if (result.code === 0) {
+      logger.info('自定义消息发送成功');
+      return result.data;
+    }
+    logger.warn('自定义消息发送失败:', { code: result.code, desc: result.desc });
+    return result;
+  }
+
   async createTextMessage(userID: string, text: string): Promise<IMResult<{ id: string }>> {
     logger.info('【IM】创建文本消息:', { userID, length: text.length });
     try {
-      return await this.connection.takeMessageManager().createTextMessage({ text, to: userID, conversationType: 'C2C' });
+      const manager = this.connection.takeMessageManager();
+      return await withinLimit(manager.createTextMessage({ text, to: userID, conversationType: 'C2C' }), MESSAGE_LIMIT_MS, '创建文本消息超时');
     } catch (error) {
       logger.error('【IM】创建文本消息失败:', error);
       throw error;
@@ -147,7 +192,7 @@ export class IMMessages implements ConnectionFollower {
   async sendMessage(message: { id: string; receiver: string }): Promise<IMSendResult> {
     logger.info('【IM】发送消息:', message);
     try {
-      const result = await this.connection.takeMessageManager().sendMessage(message);
+      const result = await withinLimit(this.connection.takeMessageManager().sendMessage(message), MEDIA_LIMIT_MS, '发送消息超时');
       logger.info('【IM】发送消息结果:', { code: result.code, desc: result.desc, message: messageSummary(result.data) });
       return result;
     } catch (error) {
@@ -157,15 +202,12 @@ export class IMMessages implements ConnectionFollower {
   }
 
   async createImageMessage(imagePath: string): Promise<IMResult<{ id: string }> | IMFailure> {
-    if (!this.connection.ready) {
-      logger.warn(`【IM】${NOT_READY_TEXT}`);
-      return imFailure(NOT_READY_TEXT);
-    }
-    logger.info('【IM】创建图片消息:', imagePath);
     try {
-      const result = await this.connection.takeMessageManager().createImageMessage(imagePath);
-      logger.info('【IM】创建图片消息结果:', result);
-      return result;
+      return await withinLimit(
+        this.createMedia('图片', () => this.connection.takeMessageManager().createImageMessage(imagePath), imagePath),
+        MEDIA_LIMIT_MS,
+        '创建图片消息超时',
+      );
     } catch (error) {
       logger.error('【IM】创建图片消息失败:', error);
       return imFailure('创建图片消息失败', { error });
@@ -173,35 +215,48 @@ export class IMMessages implements ConnectionFollower {
   }
 
   async createSoundMessage(soundPath: string, duration: number): Promise<IMResult<{ id: string }> | IMFailure> {
-    if (!this.connection.ready) {
-      logger.warn(`【IM】${NOT_READY_TEXT}`);
-      return imFailure(NOT_READY_TEXT);
-    }
-    logger.info('【IM】创建音频消息:', { soundPath, duration });
     try {
-      const result = await this.connection.takeMessageManager().createSoundMessage(soundPath, duration);
-      logger.info('【IM】创建音频消息结果:', result);
-      return result;
+      return await withinLimit(
+        this.createMedia('音频', () => this.connection.takeMessageManager().createSoundMessage(soundPath, duration), { soundPath, duration }),
+        MEDIA_LIMIT_MS,
+        '创建音频消息超时',
+      );
     } catch (error) {
       logger.error('【IM】创建音频消息失败:', error);
       return imFailure('创建音频消息失败', { error });
     }
   }
 
-  async getMessageOnlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
-    if (!this.connection.ready) {
+  /** A picture or sound message made from its file, once the connection can carry it. */
+  private async createMedia(kind: '图片' | '音频', create: () => Promise<IMResult<{ id: string }>>, what: unknown) {
+    if (!(await this.connection.usable())) {
       logger.warn(`【IM】${NOT_READY_TEXT}`);
-      return imFailure(NOT_READY_TEXT, { data: null });
+      return imFailure(NOT_READY_TEXT);
     }
-    logger.info('【IM】开始获取消息在线URL, msgID:', msgID);
+    logger.info(`【IM】创建${kind}消息:`, what);
+    const result = await create();
+    logger.info(`【IM】创建${kind}消息结果:`, result);
+    return result;
+  }
+
+  async getMessageOnlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
     try {
-      const result = await this.connection.takeMessageManager().getMessageOnlineUrl(msgID);
-      logger.info('【IM】获取消息在线URL结果:', { code: result.code, desc: result.desc });
-      return result;
+      return await withinLimit(this.onlineUrl(msgID), MESSAGE_LIMIT_MS, '获取消息在线URL超时');
     } catch (error) {
       logger.error('【IM】获取消息在线URL失败:', error);
       return imFailure('获取消息在线URL失败', { error });
     }
+  }
+
+  private async onlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
+    if (!(await this.connection.usable())) {
+      logger.warn(`【IM】${NOT_READY_TEXT}`);
+      return imFailure(NOT_READY_TEXT, { data: null });
+    }
+    logger.info('【IM】开始获取消息在线URL, msgID:', msgID);
+    const result = await this.connection.takeMessageManager().getMessageOnlineUrl(msgID);
+    logger.info('【IM】获取消息在线URL结果:', { code: result.code, desc: result.desc });
+    return result;
   }
 
   // ---- listeners ----

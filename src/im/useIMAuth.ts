@@ -107,9 +107,14 @@ export function useIMAuth(): IMAuthState {
     }
   }, [credentials]);
 
-  // The connection task: one attempt and at most three retries, 5 s apart.
+  // The connection task: one attempt and at most three retries, 5 s apart. A new login, another member,
+  // another app id or credentials that were missing start it anew; a signature alone does not, since the
+  // service's own refresh stores one on every refused login and would start the retries again each time.
+  const stored = readIMCredentials({ sdkAppId, imUserId, imUserSig });
+  const appIdNumber = stored.sdkAppId;
+  const credentialsComplete = stored.complete;
   useEffect(() => {
-    if (!readIMCredentials({ sdkAppId, imUserId, imUserSig }).has.sdkAppId || isIMReady) return undefined;
+    if (appIdNumber === 0 || isIMReady) return undefined;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let failures = 0;
@@ -135,7 +140,7 @@ export function useIMAuth(): IMAuthState {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [sdkAppId, imUserId, imUserSig, isIMReady, connectOnce]);
+  }, [appIdNumber, imUserId, credentialsComplete, token, isIMReady, connectOnce]);
 
   // The credential poll: while a login token is stored but a credential is missing.
   useEffect(() => {

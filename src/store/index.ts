@@ -4,6 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { baseApi } from '../api/baseApi';
 import { languageReducer } from '../i18n/languageSlice';
+import { forgetAllowedChats } from '../navigation/chatPermits';
 import { credentialStorage } from './credentialStorage';
 import { clearOnboardingData, onboardingReducer } from './onboardingSlice';
 import { persistDefaults } from '../lib/persistStorage';
@@ -19,12 +20,14 @@ const rootReducer = combineReducers({
 
 /**
  * However a login ends (logout, deactivation, a refused status request), the next member on this phone must not
- * meet the previous one's cached records or half-given onboarding answers. This is the one place that clears
- * them: the cache before the login goes, the onboarding answers after it.
+ * meet the previous one's cached records, the chats its server allowed or half-given onboarding answers. This is
+ * the one place that clears them: the cache and the allowed chats before the login goes, the onboarding answers
+ * after it.
  */
 const cleanUpAfterLogin: Middleware = (api) => (next) => (action) => {
   if (!userLogout.match(action)) return next(action);
   api.dispatch(baseApi.util.resetApiState());
+  forgetAllowedChats();
   const result = next(action);
   api.dispatch(clearOnboardingData());
   return result;

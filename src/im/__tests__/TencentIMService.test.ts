@@ -1,8 +1,9 @@
 import { createStandInApi } from '../../../jest/standInApi';
+import { endsAtLimit } from '../../../jest/timeLimits';
 import { setLogSink } from '../../logger';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../store/userSlice';
 import { heldBy, LIN, SDK_APP_ID } from '../../../jest/standIn';
-import { imDouble } from '../client/testDouble';
+import { imDouble, type IMStep } from '../client/testDouble';
 import type { IMMessage } from '../client/types';
 import { TencentIMServiceImpl } from '../TencentIMService';
 
@@ -98,6 +99,81 @@ describe('time limits', () => {
     expect(imDouble.current?.loggedInAs).toBe(ME);
     expect(service.checkConnectionStatus().ready).toBe(true);
     expect(imDouble.callsOf('logout')).toHaveLength(0);
+  });
+});
+
+describe('time limits of the calls', () => {
+  type Call = (service: TencentIMServiceImpl) => Promise<unknown>;
+  it.each<[string, IMStep, number, Call, unknown]>([
+    ['a text', 'sendText', 20_000, (s) => s.sendTextMessage(PEER, 'hello'), { code: -1, message: '发送文本消息异常' }],
+    ['a history page', 'getHistory', 20_000, (s) => s.getMessageList(PEER, 20), { code: -1, message: '获取消息历史记录异常', messageList: [] }],
+    ['a read mark', 'markRead', 20_000, (s) => s.setMessageRead(PEER), false],
+    ['a media address', 'getOnlineUrl', 20_000, (s) => s.getMessageOnlineUrl('m1'), expect.objectContaining({ code: -1, message: '获取消息在线URL失败' })],
+    ['the conversation list', 'getConversationList', 20_000, (s) => s.getConversationList(), []],
+    ['a picture made ready', 'createImage', 120_000, (s) => s.createImageMessage('file:///a.jpg'), expect.objectContaining({ code: -1, message: '创建图片消息失败' })],
+    ['a picture or sound sent', 'sendMessage', 120_000, (s) => s.sendMessage({ id: 'draft-1', receiver: PEER }), expect.objectContaining({ code: -1, message: '发送消息失败' })],
+    ['a logout', 'logout', 3_000, (s) => s.logout(), false],
+  ])('%s (%s) whose answer never comes fails once %i ms have passed', async (_what, step, limit, call, expected) => {
+    jest.useFakeTimers();
+    const { service } = await connected();
+    imDouble.hold(step);
+    await expect(endsAtLimit(call(service), limit)).resolves.toEqual(expected);
+    imDouble.unhold(step);
+    // the one timer left is the conversation poll's
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a session the IM service ends', () => {
+  it.each(['not_ready', 'sig_expired'] as const)(
+    'after "%s", logs in again once with a refreshed signature, and the next text goes out',
+    async (reason) => {
+      const { api, service, refreshes } = setup({ checkSignatures: true });
+      await service.initialize(SDK_APP_ID);
+      await service.login();
+      const [refreshesBefore, loginsBefore] = [refreshes(), imDouble.callsOf('login').length];
+      heldBy(api.standIn).expireSignatures(ME);
+      imDouble.dropLogin(reason);
+      await expect(service.sendTextMessage(PEER, 'still here')).resolves.toMatchObject({ code: 0 });
+      expect(imDouble.sent.map((message) => message.textElem?.text)).toEqual(['still here']);
+      expect(refreshes()).toBe(refreshesBefore + 1);
+      expect(imDouble.callsOf('login')).toHaveLength(loginsBefore + 1);
+    },
+  );
+
+  it('tries that new login once only when it is refused too', async () => {
+    const { service, refreshes } = await connected();
+    imDouble.acceptSignatures(() => false);
+    imDouble.dropLogin('not_ready');
+    await expect(service.sendTextMessage(PEER, 'hello')).resolves.toMatchObject({ code: -1 });
+    await expect(service.sendTextMessage(PEER, 'hello again')).resolves.toMatchObject({ code: -1 });
+    expect(refreshes()).toBe(1);
+    expect(imDouble.callsOf('login')).toHaveLength(2);
+  });
+
+  it('leaves a member kicked out by a login elsewhere logged out, without logging in again', async () => {
+    const { service, refreshes } = await connected();
+    imDouble.dropLogin('kicked_out');
+    await expect(service.sendTextMessage(PEER, 'hello')).resolves.toMatchObject({ code: -1 });
+    expect(imDouble.callsOf('login')).toHaveLength(1);
+    expect(refreshes()).toBe(0);
+  });
+});
+
+describe('read marks', () => {
+  it('answers a conversation list asked while a read mark is on its way only once the mark is in', async () => {
+    const { service } = await connected();
+    imDouble.conversations = [{ conversationID: `C2C${PEER}`, userID: PEER, unreadCount: 3 }];
+    const held = imDouble.hold('markRead');
+    const mark = service.setMessageRead(PEER);
+    const list = service.getConversationList();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held).toHaveLength(1);
+    expect(imDouble.callsOf('getConversationList')).toHaveLength(0);
+    imDouble.unhold('markRead');
+    held[0].release();
+    await expect(mark).resolves.toBe(true);
+    await expect(list).resolves.toEqual([expect.objectContaining({ unreadCount: 0 })]);
   });
 });
 

@@ -119,6 +119,26 @@ describe('retries', () => {
     }
   });
 
+  it('ends its retries when every login is refused: the signatures its refreshes store start none again', async () => {
+    imDouble.acceptSignatures(() => false);
+    const { result } = render(ALL);
+    await act(() => jest.advanceTimersByTimeAsync(90_000));
+    // one attempt and three retries, each a login and three refreshed ones
+    expect(imDouble.callsOf('login')).toHaveLength(16);
+    expect(refreshes).toBe(12);
+    expect(result.current).toMatchObject({ isIMReady: false, isLoading: false, error: 'connection_failed' });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(imDouble.callsOf('login')).toHaveLength(16);
+  });
+
+  it('reports the failure after its retries also when a login never answers', async () => {
+    imDouble.hold('login');
+    const { result } = render(ALL);
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(imDouble.callsOf('login')).toHaveLength(16);
+    expect(result.current).toMatchObject({ isIMReady: false, isLoading: false, error: 'connection_failed' });
+  });
+
   it('asks for credentials 20 times, the last about 98 s in, then stops loading with an error', async () => {
     const { result, unmount } = render({ token: true });
     refreshAnswer = () => answer({ code: 0, msg: '', data: { imUserId: ME } });

@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/records';
+import { TimeLimitError, withinLimit } from '../../lib/withinLimit';
 import { ClientBase, NO_SUCH_DRAFT } from './clientBase';
 import { readConversationAnswer, readMessageAnswer } from './records';
 import {
@@ -13,6 +14,15 @@ import {
 const RECONNECT_DELAY_MS = 1000;
 /** The relay's answer when its session is gone: the member counts as logged out. */
 const SESSION_GONE = 401;
+/** What this client answers for a request whose answer did not come in time; the request is abandoned. */
+export const RELAY_TIMED_OUT = 6012;
+
+/** How long a request may take: as long as the IM service waits for the call it serves, a file longest, a logout briefly. */
+const REQUEST_LIMIT_MS = 20_000;
+const MEDIA_LIMIT_MS = 120_000;
+const LOGOUT_LIMIT_MS = 3_000;
+
+const limitFor = (path: string) => (path === '/media' ? MEDIA_LIMIT_MS : path === '/logout' ? LOGOUT_LIMIT_MS : REQUEST_LIMIT_MS);
 
 interface RelayEvent {
   type: 'message' | 'kicked_out';
@@ -129,9 +139,20 @@ export class RelayClient extends ClientBase implements IMClient {
   }
 
   private async request<T>(path: string, init: RequestInit): Promise<IMResult<T>> {
+    const controller = new AbortController();
+    try {
+      return await withinLimit(this.exchange<T>(path, init, controller.signal), limitFor(path), `relay request ${path} timed out`);
+    } catch (error) {
+      if (!(error instanceof TimeLimitError)) throw error;
+      controller.abort();
+      return { code: RELAY_TIMED_OUT, desc: error.message };
+    }
+  }
+
+  private async exchange<T>(path: string, init: RequestInit, signal: AbortSignal): Promise<IMResult<T>> {
     const headers = new Headers(init.headers);
     if (this.session) headers.set('authorization', this.session);
-    const response = await fetch(`${this.base}${path}`, { ...init, headers });
+    const response = await fetch(`${this.base}${path}`, { ...init, headers, signal });
     const answer: unknown = await response.json();
     if (!isRecord(answer) || typeof answer.code !== 'number') return { code: -1, desc: 'unreadable answer' };
     if (answer.code === SESSION_GONE && this.session) this.lost('not_ready');

@@ -13,7 +13,6 @@ import { useLeaveUnusableRoute } from '../../hooks/useLeaveUnusableRoute';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import type { ChatDetailRouteParams, RootStackParamList } from '../../navigation/routes';
 import { checkedChatParams } from './detail/chatRouteParams';
-import { lt } from './detail/chatTexts';
 import { composerReducer, initialComposer, showsPeerCard, textToSend } from './detail/composer';
 import { InputBar } from './detail/InputBar';
 import { PictureBubble, VoiceBubble } from './detail/MediaBubbles';
@@ -23,6 +22,7 @@ import { PeerCard } from './detail/PeerCard';
 import { PictureSheet } from './detail/PictureSheet';
 import { RecordingSheet } from './detail/RecordingSheet';
 import { SendingOverlay } from './detail/SendingOverlay';
+import { useChatAdmission } from './detail/useChatAdmission';
 import { useChatConversation } from './detail/useChatConversation';
 import { useMediaSends } from './detail/useMediaSends';
 import { useVoicePlayback } from './detail/useVoicePlayback';
@@ -35,13 +35,29 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChatDetail'>;
 
 const FOCUS_DELAY_MS = 100;
 const HISTORY_ERROR = { status: 500, message: '', data: null };
+const NO_ANSWER = { status: 'FETCH_ERROR', message: '', data: null };
 
 /** The one-to-one chat: the peer's card, the conversation newest at the bottom, and the input bar. */
 export default function ChatDetailScreen({ route, navigation }: Props) {
   const params = checkedChatParams(route.params);
-  useLeaveUnusableRoute(params !== undefined, lt('chatUnavailable'));
+  const { admission, askAgain } = useChatAdmission(params);
+  useLeaveUnusableRoute(admission.state !== 'refused', admission.state === 'refused' ? admission.why : '');
 
-  return params ? <ChatConversation params={params} navigation={navigation} /> : null;
+  if (params && admission.state === 'allowed') return <ChatConversation params={params} navigation={navigation} />;
+  return <ChatAdmissionWait unanswered={admission.state === 'unanswered'} onRetry={askAgain} />;
+}
+
+/** While the server is asked whether the chat may open: its loader, or its card with a retry when no answer came. */
+function ChatAdmissionWait({ unanswered, onRetry }: { unanswered: boolean; onRetry: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View className="flex-1 bg-neutral-50" style={{ paddingTop: insets.top }}>
+      <BackHeader title="" />
+      <View className="flex-1">
+        <ShowWrapper isError={unanswered} error={NO_ANSWER} refetch={onRetry} isFetching={!unanswered} type="detail" />
+      </View>
+    </View>
+  );
 }
 
 function ChatConversation({ params, navigation }: { params: ChatDetailRouteParams; navigation: Props['navigation'] }) {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
@@ -11,27 +12,23 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { useGetChatPermissionMutation, type ChatPermissionVO } from '../../api/chatApi';
-import type { ApiResponse } from '../../api/envelope';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
 import { longListProps } from '../../components/longListProps';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { SharedBackground } from '../../components/topTabs/SharedBackground';
-import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
 import type { TranslationKey } from '../../i18n/types';
 import type { IMConversation } from '../../im/client/types';
 import { connectedIM } from '../../im/imHandle';
 import { useIMAuth, type IMAuthError } from '../../im/useIMAuth';
 import { logger } from '../../logger';
+import { rememberAllowedChat } from '../../navigation/chatPermits';
 import { navigate } from '../../navigation/navigationRef';
 import { isAllowed, permissions } from '../../services/permissions';
 import { BellIcon } from './BellIcon';
 import { ConversationRow } from './ConversationRow';
 import { peerAppUserId, toConversationVO, type ConversationVO } from './conversations';
-
-/** Shown in both languages when the server refuses a chat without saying why. */
-export const CANNOT_CHAT_TEXT = '暂时无法与该用户聊天';
+import { useChatPermission } from './useChatPermission';
 
 const ERROR_KEYS: Record<IMAuthError, TranslationKey> = {
   no_login: 'screens.chat.list.errors.noLogin',
@@ -46,8 +43,8 @@ export default function ChatListScreen() {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const { isIMReady, isLoading, error, login } = useIMAuth();
-  const [getChatPermission] = useGetChatPermissionMutation();
-  const handleResponse = useHandleMutationResponse();
+  const askChatPermission = useChatPermission();
+  const navigation = useNavigation();
 
   const [notificationsAllowed, setNotificationsAllowed] = useState(true);
   const [conversations, setConversations] = useState<IMConversation[]>([]);
@@ -120,6 +117,10 @@ export default function ChatListScreen() {
     };
   }, [isIMReady, loadTIMConversations, takeConversations]);
 
+  // Shown again (back from a chat, which marked itself read on leaving, or from another tab): the
+  // conversations are asked for at once rather than at the next poll, so no count shows what was read.
+  useEffect(() => navigation.addListener('focus', () => void loadTIMConversations()), [navigation, loadTIMConversations]);
+
   const rows = useMemo(() => {
     const converted = conversations.map((conversation) => toConversationVO(conversation, t));
     logger.debug('SDK会话列表转换后', converted.length);
@@ -149,36 +150,18 @@ export default function ChatListScreen() {
       logger.info('处理聊天点击', { conversationId: row.conversationId });
       try {
         const chatId = peerAppUserId(row.memberInfo.userId);
-        let answer: ApiResponse<ChatPermissionVO>;
-        try {
-          answer = await getChatPermission({ targetUserId: chatId }).unwrap();
-        } catch (failure) {
-          logger.warn('处理聊天请求失败:', failure);
-          return;
-        }
-        let permission: ChatPermissionVO | undefined;
-        const accepted = handleResponse(answer, {
-          onSuccess: (data) => {
-            permission = data;
-          },
-        });
-        if (!accepted) {
-          logger.warn('创建聊天权限检查失败');
-          return;
-        }
-        logger.info('创建聊天权限检查成功');
-        if (!permission) return;
-        if (!permission.allowed) {
-          toast.show(permission.reason ? permission.reason : CANNOT_CHAT_TEXT);
-          return;
-        }
+        const permission = await askChatPermission(chatId);
+        if (permission.kind === 'refused') toast.show(permission.reason);
+        if (permission.kind !== 'allowed') return;
         if (isIMReady) await connectedIM().setMessageRead(row.imUserId);
+        // the chat screen opens at once on what the server just said
+        rememberAllowedChat(chatId, permission.receiverImUserId);
         navigate('ChatDetail', { chatId, imUserId: row.imUserId, conversationID: row.conversationId });
       } finally {
         opening.current = false;
       }
     },
-    [getChatPermission, handleResponse, isIMReady],
+    [askChatPermission, isIMReady],
   );
 
   const renderRow = useCallback<ListRenderItem<ConversationVO>>(

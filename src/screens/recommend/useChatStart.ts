@@ -6,6 +6,7 @@ import type { ApiResponse } from '../../api/envelope';
 import type { UserDetailVO } from '../../api/userApi';
 import { idText } from '../../api/longIds';
 import type { ChatDetailRouteParams } from '../../navigation/routes';
+import { rememberAllowedChat } from '../../navigation/chatPermits';
 import { navigate } from '../../navigation/navigationRef';
 import { toast } from '../../components/toast';
 import { useHandleMutationResponse } from '../../hooks/useHandleMutationResponse';
@@ -137,6 +138,8 @@ export function useChatStart(connect: () => Promise<void>) {
         targetAvatar: member.avatarUrl ?? '',
       };
       if (road === 'card') params.targetUserId = member.userId;
+      // the chat screen opens at once on what the server just said
+      rememberAllowedChat(memberId, receiver);
       navigate('ChatDetail', params);
     },
     [connect, createPrivateConversation, handleResponse, i18n, t, wait],

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLogoutMutation } from '../../api/userApi';
@@ -9,22 +10,30 @@ import { signOut } from '../../store/session';
 /**
  * The settings menu's logout. Once the server has answered, whatever its code, the member is signed
  * out here too: a refusal must not leave a login the member asked to end. Only a request that got no
- * answer keeps everything, since the server may still hold the login.
+ * answer keeps everything, since the server may still hold the login. Presses while a logout runs
+ * are not taken: one logout a press would end logins the member never asked to end.
  */
 export function useLogout() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [logout] = useLogoutMutation();
+  const running = useRef(false);
 
   return async () => {
+    if (running.current) return;
+    running.current = true;
     try {
-      await logout().unwrap();
-    } catch (error) {
-      logger.error('退出登录失败:', error);
-      toast.error(t('screens.settings.logoutFailed'));
-      return;
+      try {
+        await logout().unwrap();
+      } catch (error) {
+        logger.error('退出登录失败:', error);
+        toast.error(t('screens.settings.logoutFailed'));
+        return;
+      }
+      await dispatch(signOut());
+      toast.success(t('screens.settings.logoutSuccess'));
+    } finally {
+      running.current = false;
     }
-    await dispatch(signOut());
-    toast.success(t('screens.settings.logoutSuccess'));
   };
 }

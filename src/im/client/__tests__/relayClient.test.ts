@@ -1,6 +1,7 @@
 import { json } from '../../../../jest/answers';
 import { CHEN, heldBy, LIN, SDK_APP_ID, StandInServer } from '../../../../jest/standIn';
-import { RelayClient } from '../relayClient';
+import { endsAtLimit } from '../../../../jest/timeLimits';
+import { RELAY_TIMED_OUT, RelayClient } from '../relayClient';
 import type { IMMessage } from '../types';
 
 const RELAY = 'http://127.0.0.1:4010/__standin/im';
@@ -155,5 +156,29 @@ describe('what the relay passes on from another member’s client', () => {
       ['odd', { duration: 0 }],
       ['good', undefined],
     ]);
+  });
+});
+
+describe('a relay that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, number, (client: RelayClient) => Promise<unknown>]>([
+    ['a text', '/send', 20_000, (client) => client.sendC2CTextMessage('hello', `tivane_${CHEN}`)],
+    ['a history page', '/history', 20_000, (client) => client.getMessageManager().getC2CHistoryMessageList({ userID: `tivane_${CHEN}`, count: 20 })],
+    [
+      'a picture',
+      '/media',
+      120_000,
+      async (client) => {
+        const picture = await client.getMessageManager().createImageMessage('http://127.0.0.1:4010/picture.png');
+        return client.getMessageManager().sendMessage({ id: picture.data!.id, receiver: `tivane_${CHEN}` });
+      },
+    ],
+    ['a logout', '/logout', 3_000, (client) => client.logout()],
+  ])('%s (%s) is given up after %i ms and answered as a failure', async (_what, path, limit, call) => {
+    const lin = await loggedIn(LIN);
+    jest.useFakeTimers();
+    server.hold(`/__standin/im${path}`);
+    await expect(endsAtLimit(call(lin), limit)).resolves.toMatchObject({ code: RELAY_TIMED_OUT });
   });
 });

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { json } from '../../../../jest/answers';
 import { bodiesSentTo, serveWithStandIn } from '../../../../jest/screens/discovery';
 import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
-import { LIN, SDK_APP_ID } from '../../../../jest/standIn';
+import { CHEN, heldBy, LIN, SDK_APP_ID, type TakeOver } from '../../../../jest/standIn';
 import { restoredAppStore, type TestStore } from '../../../../jest/store';
 import { toastMessages } from '../../../components/toast/testDouble';
 import { imDouble } from '../../../im/client/testDouble';
 import type { IMMessage } from '../../../im/client/types';
 import { TencentIMService } from '../../../im/TencentIMService';
+import { rememberAllowedChat } from '../../../navigation/chatPermits';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../../store/userSlice';
 import ChatDetailScreen from '../ChatDetailScreen';
 
@@ -37,10 +39,23 @@ function seedHistory(count: number): IMMessage[] {
 
 const CHAT_PARAMS = { chatId: SU, imUserId: PEER, conversationID: `C2C${PEER}` };
 
-async function openChat({ connected = false, params = CHAT_PARAMS as object, peerDetail = undefined as unknown } = {}) {
-  const standIn = serveWithStandIn((_request, path) =>
-    peerDetail !== undefined && path === '/api/app/user/getFriendsDetail' ? json({ code: 0, msg: '', data: peerDetail }) : undefined,
-  );
+const PERMISSION = '/api/app/im/checkPermission';
+
+type StandIn = ReturnType<typeof serveWithStandIn>;
+
+interface OpenOptions {
+  connected?: boolean;
+  params?: object;
+  /** Takes requests over before the stand-in sees them. */
+  answer?: TakeOver;
+  /** Changes what the stand-in holds before the chat opens. */
+  arrange?: (standIn: StandIn) => void;
+}
+
+/** Lin in the chat that `params` names, every request answered by the stand-in unless `answer` takes it. */
+async function openChat({ connected = false, params = CHAT_PARAMS as object, answer, arrange }: OpenOptions = {}) {
+  const standIn = serveWithStandIn(answer);
+  arrange?.(standIn);
   const made = await restoredAppStore(standIn.db.issueToken(LIN));
   store = made.store;
   store.dispatch(userSdkAppId(SDK_APP_ID));
@@ -57,6 +72,7 @@ async function openChat({ connected = false, params = CHAT_PARAMS as object, pee
   });
   // over a connection already made, the screen starts its first load within the same turn
   await act(async () => {});
+  return standIn;
 }
 
 beforeEach(() => {
@@ -134,6 +150,87 @@ describe('parameters from an address or a link', () => {
     await openChat({ params: { chatId: SU, imUserId: PEER } });
     expect(await screen.findByText('message 3')).toBeTruthy();
     expect(currentRoute().name).toBe('ChatDetail');
+  });
+});
+
+describe('asking the server first', () => {
+  const inputShown = () => screen.queryByRole('button', { name: 'Type a message...' }) !== null;
+
+  const refuse = (data: object): TakeOver => (_request, path) => (path === PERMISSION ? json(data) : undefined);
+
+  it.each<[string, OpenOptions, string]>([
+    ['a member never matched', { params: { chatId: CHEN, imUserId: `tivane_${CHEN}` } }, 'You can chat once you both like each other'],
+    ['a match who has blocked the member', { arrange: (standIn) => heldBy(standIn).interactions().interact(SU, LIN, 'BLOCK') }, "This member can't receive your messages right now"],
+    ['a refusal without a reason', { answer: refuse({ code: 0, msg: '', data: { allowed: false, reason: '' } }) }, '暂时无法与该用户聊天'],
+    ['an answer with a failure code', { answer: refuse({ code: 3, msg: '账号异常', data: null }) }, '账号异常'],
+    // the address names the member shown, while its IM id is another account's
+    ['an IM id the server does not give that member', { params: { chatId: SU, imUserId: `evil_${SU}` } }, 'This chat link is not valid'],
+  ])('%s: leaves with the reason, having offered no input and asked the IM service for nothing', async (_case, options, reason) => {
+    seedHistory(3);
+    await openChat(options);
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(toastMessages).toContain(reason);
+    expect(bodiesSentTo(PERMISSION)).toHaveLength(1);
+    expect(imDouble.callsOf('getHistory')).toEqual([]);
+    expect(inputShown()).toBe(false);
+  });
+
+  it("never opens a chat with the member's own IM account, asking nobody", async () => {
+    await openChat({ params: { chatId: LIN, imUserId: ME } });
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(toastMessages).toContain('This chat link is not valid');
+    expect(bodiesSentTo(PERMISSION)).toEqual([]);
+    expect(imDouble.callsOf('getHistory')).toEqual([]);
+  });
+
+  it('offers the input only once the server has allowed the chat', async () => {
+    seedHistory(3);
+    let allow: () => void = () => undefined;
+    await openChat({
+      answer: (_request, path) => (path === PERMISSION ? new Promise<undefined>((resolve) => (allow = () => resolve(undefined))) : undefined),
+    });
+    await act(async () => undefined);
+    expect(bodiesSentTo(PERMISSION)).toEqual([`{"targetUserId":"${SU}"}`]);
+    expect(inputShown()).toBe(false);
+    expect(imDouble.callsOf('getHistory')).toEqual([]);
+    await act(async () => allow());
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(inputShown()).toBe(true);
+  });
+
+  it('shows the network card while the server cannot be asked, and its retry asks again', async () => {
+    seedHistory(3);
+    let reachable = false;
+    await openChat({
+      answer: (_request, path) => {
+        if (path === PERMISSION && !reachable) throw new TypeError('Network request failed');
+        return undefined;
+      },
+    });
+    expect(await screen.findByText('网络已断开，请检查网络后再试')).toBeTruthy();
+    expect(currentRoute().name).toBe('ChatDetail');
+    reachable = true;
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(bodiesSentTo(PERMISSION)).toHaveLength(2);
+  });
+
+  it('asks again when the open chat is given another member', async () => {
+    seedHistory(3);
+    await openChat();
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    act(() => navigationRef.setParams({ chatId: CHEN, imUserId: `tivane_${CHEN}` }));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(toastMessages).toContain('You can chat once you both like each other');
+    expect(bodiesSentTo(PERMISSION)).toHaveLength(2);
+  });
+
+  it('opens at once, asking nothing, a chat the server has just allowed on the way in', async () => {
+    seedHistory(3);
+    rememberAllowedChat(SU, PEER);
+    await openChat();
+    expect(await screen.findByText('message 3')).toBeTruthy();
+    expect(bodiesSentTo(PERMISSION)).toEqual([]);
   });
 });
 
@@ -250,7 +347,10 @@ describe('records that cannot be read', () => {
 
   it('a peer detail whose nickname is an object shows the peer as "User", and the conversation', async () => {
     seedHistory(2);
-    await openChat({ peerDetail: { userId: SU, nickname: { en: 'Su Qing' }, avatarUrl: 42, selfIntroduction: 'Hello there' } });
+    const peerDetail = { userId: SU, nickname: { en: 'Su Qing' }, avatarUrl: 42, selfIntroduction: 'Hello there' };
+    await openChat({
+      answer: (_request, path) => (path === '/api/app/user/getFriendsDetail' ? json({ code: 0, msg: '', data: peerDetail }) : undefined),
+    });
     expect(await screen.findByText('message 2')).toBeTruthy();
     expect(await screen.findByRole('heading', { name: 'User' })).toBeTruthy();
     expect(screen.getByText('User Hello there')).toBeTruthy();
@@ -332,15 +432,46 @@ describe('sending a text', () => {
     expect(shown('hello Su')).toBe(1);
   });
 
-  it('keeps a refused text in the conversation and says it was not sent', async () => {
+  it('keeps a refused text in the conversation, marked as not sent, and says so', async () => {
     seedHistory(1);
     await openChat();
     await screen.findByText('message 1');
-    imDouble.fail('sendText', { code: 80001, desc: 'refused' });
+    imDouble.fail('sendText', { code: 20007, desc: 'not allowed to chat with this account' });
     await type('will this go?');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(toastMessages).toContain('Message not sent, please try again'));
     expect(screen.getByText('will this go?')).toBeTruthy();
+    // the mark stays once the toast has gone
+    expect(screen.getByLabelText('Not sent')).toBeTruthy();
+  });
+
+  it('shows a text whose answer never comes as sending, and as not sent once 20 s have passed', async () => {
+    jest.useFakeTimers();
+    seedHistory(1);
+    await openChat({ connected: true });
+    await screen.findByText('message 1');
+    imDouble.hold('sendText');
+    await type('anyone there?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(() => jest.advanceTimersByTimeAsync(19_999));
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(screen.queryByLabelText('Not sent')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByLabelText('Not sent')).toBeTruthy();
+    expect(screen.queryByLabelText('Sending')).toBeNull();
+    expect(toastMessages).toContain('Message not sent, please try again');
+  });
+
+  it('sends the next text once the IM service has ended the session, without a visit to the Messages tab', async () => {
+    seedHistory(1);
+    await openChat({ connected: true });
+    await screen.findByText('message 1');
+    act(() => imDouble.dropLogin('not_ready'));
+    await type('back again');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(imDouble.sent.map((message) => message.textElem?.text)).toEqual(['back again']));
+    await waitFor(() => expect(screen.queryByLabelText('Sending')).toBeNull());
+    expect(screen.queryByLabelText('Not sent')).toBeNull();
   });
 
   it('keeps a text sent while the first page is still loading', async () => {
@@ -355,5 +486,21 @@ describe('sending a text', () => {
     await act(async () => pages.forEach((page) => page.release()));
     expect(await screen.findByText('message 3')).toBeTruthy();
     expect(shown('first!')).toBe(1);
+  });
+});
+
+describe('leaving', () => {
+  it('marks the conversation read, so the list shown next counts nothing the member has seen', async () => {
+    seedHistory(2);
+    await openChat({ connected: true });
+    await screen.findByText('message 2');
+    act(() => {
+      imDouble.deliver(PEER, { textElem: { text: 'read live' } });
+    });
+    await screen.findByText('read live');
+    expect(imDouble.callsOf('markRead')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    await waitFor(() => expect(imDouble.callsOf('markRead')).toEqual([[PEER]]));
   });
 });

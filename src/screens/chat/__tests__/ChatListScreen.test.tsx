@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { json } from '../../../../jest/answers';
-import { currentRoute, renderStack, ShowsRoute } from '../../../../jest/render';
+import { currentRoute, renderStack, ShowsRoute, type Screens } from '../../../../jest/render';
 import { heldBy, LIN, SDK_APP_ID, StandInServer } from '../../../../jest/standIn';
 import { restoredAppStore } from '../../../../jest/store';
 import { toastMessages } from '../../../components/toast/testDouble';
@@ -12,6 +12,7 @@ import type { IMConversation } from '../../../im/client/types';
 import { TencentIMService } from '../../../im/TencentIMService';
 import { permissionsDouble } from '../../../services/permissions/testDouble';
 import { userImUserId, userImUserSig, userLogout, userSdkAppId } from '../../../store/userSlice';
+import ChatDetailScreen from '../ChatDetailScreen';
 import ChatListScreen from '../ChatListScreen';
 import { generatedAvatarUrl, peerAppUserId, toConversationVO } from '../conversations';
 
@@ -74,7 +75,7 @@ describe('the Messages tab', () => {
   let server: StandInServer;
   let appStore: Awaited<ReturnType<typeof restoredAppStore>>['store'] | undefined;
 
-  async function showList({ credentials = true } = {}) {
+  async function showList({ credentials = true, chat = ShowsRoute as Screens[string] } = {}) {
     server = new StandInServer();
     const { store } = await restoredAppStore(server.standIn.db.issueToken(LIN));
     if (credentials) {
@@ -84,7 +85,7 @@ describe('the Messages tab', () => {
     }
     TencentIMService.attachStore(store);
     appStore = store;
-    renderStack(store, { Messages: ChatListScreen, ChatDetail: ShowsRoute });
+    renderStack(store, { Messages: ChatListScreen, ChatDetail: chat });
     await act(() => jest.advanceTimersByTimeAsync(0));
     return store;
   }
@@ -207,6 +208,31 @@ describe('the Messages tab', () => {
     });
   });
 
+  it('counts nothing the member read in the chat once back from it, without waiting for the poll', async () => {
+    await showList({ chat: ChatDetailScreen });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Su Qing' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    // the chat opens on the server's answer to the list: it asks no second time
+    expect(await screen.findByRole('button', { name: 'Type a message...' })).toBeTruthy();
+    expect(server.requestsTo(PERMISSION)).toHaveLength(1);
+    // three messages arrive and are read in the open chat, while the IM service counts them unread
+    await act(async () => {
+      for (const text of ['one', 'two', 'three']) imDouble.deliver(`tivane_${SU}`, { textElem: { text } });
+      imDouble.conversations[0].unreadCount = 3;
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('three')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(currentRoute().name).toBe('Messages');
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getAllByText('Read')).toHaveLength(2);
+  });
+
   describe('the notification reminder', () => {
     it.each<[string, Parameters<typeof permissionsDouble.configure>[0], boolean]>([
       ['iOS, allowed', { platform: 'ios', notifications: 'authorized' }, false],
@@ -253,6 +279,17 @@ describe('the Messages tab', () => {
     expect(server.requestsTo('/api/app/im/refreshUserSig')).toHaveLength(21);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Su Qing')).toBeTruthy();
+  });
+
+  it('shows the error card once every login is refused and the retries are spent', async () => {
+    imDouble.acceptSignatures(() => false);
+    await showList();
+    await act(() => jest.advanceTimersByTimeAsync(90_000));
+    expect(screen.getByText("Couldn't reach the chat service, please try again")).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    // one attempt and three retries, each a login and three refreshed ones
+    expect(imDouble.callsOf('login')).toHaveLength(16);
+    expect(server.requestsTo('/api/app/im/refreshUserSig')).toHaveLength(12);
   });
 
   it('offers a retry after the connection kept failing, and the retry really connects again', async () => {

@@ -18,6 +18,9 @@ const TEXTS = {
   imageLoadFailed: { en: '[Failed to load image]', zh: '[图片加载失败]' },
   historyLoadFailed: { en: "Couldn't load the chat history", zh: '聊天记录加载失败' },
   messageSendFailed: { en: 'Message not sent, please try again', zh: '消息发送失败，请重试' },
+  // beside a message of the member's own, until its send has ended, and for good when it failed
+  sending: { en: 'Sending', zh: '发送中' },
+  notSent: { en: 'Not sent', zh: '未发送' },
   me: { en: 'Me', zh: '我' },
   chatUnavailable: { en: 'This chat link is not valid', zh: '这个聊天链接无效' },
   imagePlaceholder: { en: '[Picture]', zh: '[图片]' },

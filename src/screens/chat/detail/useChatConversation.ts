@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { IMMessage } from '../../../im/client/types';
@@ -198,6 +199,17 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
       removeListener?.();
     };
   }, [imUserId, loadHistory, rank, rankOf]);
+
+  // Leaving the chat (back to the list, or on to the member's page) marks it read, as opening it from the
+  // list does: what the member read here live must not wait in the list as unread.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void loadedIM()?.setMessageRead(imUserId);
+      },
+      [imUserId],
+    ),
+  );
 
   /** Puts a record the member is sending in front of the list, before the IM answer comes. */
   const addSending = useCallback(

@@ -7,7 +7,8 @@ import { resetAppleDouble, SAMPLE_APPLE_CREDENTIAL, setAppleDouble } from '../..
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute, showing } from '../../../../jest/render';
 import AccountSecurityScreen from '../AccountSecurityScreen';
-import { memberOnStandIn, renderOver } from '../../../../jest/screens/settings';
+import { connectIM, memberOnStandIn, renderOver } from '../../../../jest/screens/settings';
+import { imDouble } from '../../../im/client/testDouble';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../../../config/settings', () => ({ readBuildSetting: (name: string) => mockSettings?.[name] ?? '' }));
@@ -229,6 +230,35 @@ describe('ending the account', () => {
     expect(member.member().deactivated).toBe(true);
     expect(member.store.getState().user).toMatchObject({ token: '', sdkAppId: '', imUserId: '', imUserSig: '' });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainApp']);
+  });
+
+  it('signs out within 3 s when the IM logout never answers, sending one deactivation however often confirmed', async () => {
+    const member = await memberOnStandIn();
+    renderOver(member.store, { MainApp: showing('Tabs'), AccountSecurity: AccountSecurityScreen });
+    await screen.findByText('My UID');
+    await connectIM(member);
+    imDouble.hold('logout');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Deactivate Account' }));
+      const confirm = lastAlert();
+      await act(async () => {
+        confirm.press('Confirm');
+        // while it runs: the same confirmation again, and the button again
+        confirm.press('Confirm');
+        fireEvent.press(screen.getByRole('button', { name: 'Deactivate Account' }));
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      expect(member.server.requestsTo(DEACTIVATE)).toHaveLength(1);
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(member.member().deactivated).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(lastToast()).toBe('Account has been deactivated');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainApp']);
+    } finally {
+      imDouble.unhold('logout');
+      jest.useRealTimers();
+    }
   });
 
   it('Cancel sends nothing', async () => {

@@ -10,7 +10,8 @@ import { setUsername, userImUserId, userImUserSig, userSdkAppId } from '../../..
 import { envelope } from '../../../../jest/answers';
 import { renderStack, ShowsRoute, showing } from '../../../../jest/render';
 import SettingsScreen from '../SettingsScreen';
-import { memberOnStandIn } from '../../../../jest/screens/settings';
+import { connectIM, memberOnStandIn } from '../../../../jest/screens/settings';
+import { imDouble } from '../../../im/client/testDouble';
 
 jest.mock('../../../components/toast', () => jest.requireActual('../../../components/toast/testDouble'));
 const lastToast = () => toastMessages[toastMessages.length - 1];
@@ -157,5 +158,27 @@ describe('logging out', () => {
     });
     expect(secureValues.get('user')).not.toContain(member.token);
     expect(secureValues.get('user')).not.toContain('im-signature-of-lin');
+  });
+
+  it('goes on to its toast and the tabs within 3 s when the IM logout never answers, sending one logout however often pressed', async () => {
+    const member = await openSettings();
+    await connectIM(member);
+    imDouble.hold('logout');
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+        await jest.advanceTimersByTimeAsync(2_000);
+      });
+      expect(member.server.requestsTo(LOGOUT)).toHaveLength(1);
+      expect(toastMessages).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(lastToast()).toBe('Logout successful');
+      expectSignedOut(member);
+      expect(member.server.requestsTo(LOGOUT)).toHaveLength(1);
+    } finally {
+      imDouble.unhold('logout');
+      jest.useRealTimers();
+    }
   });
 });

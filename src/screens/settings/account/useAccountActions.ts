@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiResponse } from '../../../api/envelope';
@@ -48,8 +49,11 @@ export function useAccountActions() {
   const [bindApple] = useBindAppleMutation();
   const [deactivateAccount] = useDeactivateAccountMutation();
 
-  /** Sends one request; a code answer goes to the shared handler, a request without an answer to `failed`. */
-  async function send(request: () => Promise<ApiResponse>, successKey: TranslationKey, failedKey: TranslationKey, onSuccess?: () => unknown) {
+  /**
+   * Sends one request; a code answer goes to the shared handler, a request without an answer to `failed`.
+   * Ends once `onSuccess` has.
+   */
+  async function send(request: () => Promise<ApiResponse>, successKey: TranslationKey, failedKey: TranslationKey, onSuccess?: () => Promise<void>) {
     let response: ApiResponse;
     try {
       response = await request();
@@ -58,13 +62,15 @@ export function useAccountActions() {
       toast.error(t(failedKey));
       return;
     }
+    let succeeded: Promise<void> | undefined;
     handleResponse(response, {
       onSuccess: () => {
-        if (onSuccess) void onSuccess();
+        if (onSuccess) succeeded = onSuccess();
         else toast.success(t(successKey));
       },
       onError: (message) => toast.error(message),
     });
+    await succeeded;
   }
 
   const handleWechatUnbind = () =>
@@ -91,21 +97,29 @@ export function useAccountActions() {
     );
   };
 
-  const endAccount = (ending: AccountEnding) => {
-    const words = ENDINGS[ending];
+  // While an account is being ended, neither button nor a second confirmation sends another request.
+  const ending = useRef(false);
+  const endAccount = (kind: AccountEnding) => {
+    if (ending.current) return;
+    const words = ENDINGS[kind];
+    const confirmed = async () => {
+      if (ending.current) return;
+      ending.current = true;
+      try {
+        await send(() => deactivateAccount().unwrap(), words.success, words.failed, async () => {
+          await dispatch(signOut({ imLogoutLine: words.imLine }));
+          toast.success(t(words.success));
+        });
+      } finally {
+        ending.current = false;
+      }
+    };
     showAlert(
       t(words.title),
       t(words.message),
       [
         { text: t(`${T}.cancel`), style: 'cancel' },
-        {
-          text: t(`${T}.confirm`),
-          onPress: () =>
-            void send(() => deactivateAccount().unwrap(), words.success, words.failed, async () => {
-              await dispatch(signOut({ imLogoutLine: words.imLine }));
-              toast.success(t(words.success));
-            }),
-        },
+        { text: t(`${T}.confirm`), onPress: () => void confirmed() },
       ],
       { cancelable: true },
     );
