@@ -39,7 +39,7 @@ export interface ChatSdkInstance {
 export interface ChatSdk {
   create(options: { SDKAppID: number }): ChatSdkInstance;
   EVENT: { SDK_READY: string; SDK_NOT_READY: string; KICKED_OUT: string; MESSAGE_RECEIVED: string };
-  TYPES: { CONV_C2C: string };
+  TYPES: { CONV_C2C: string; KICKED_OUT_USERSIG_EXPIRED: string };
 }
 
 const READY_LIMIT_MS = 15_000;
@@ -95,9 +95,13 @@ export class SdkClient extends ClientBase implements IMClient {
     this.connectionListeners.forEach((listener) => listener.onLoggedOut?.('not_ready'));
   };
 
-  private readonly onKickedOut = () => {
+  // The SDK ends a session through the same event when its signature runs out: that one is no login
+  // elsewhere, and a fresh signature brings it back.
+  private readonly onKickedOut = (event: { data?: unknown }) => {
     this.wasReady = false;
-    this.connectionListeners.forEach((listener) => listener.onLoggedOut?.('kicked_out'));
+    const expired = isRecord(event.data) && event.data.type === this.sdk.TYPES.KICKED_OUT_USERSIG_EXPIRED;
+    const reason = expired ? 'sig_expired' : 'kicked_out';
+    this.connectionListeners.forEach((listener) => listener.onLoggedOut?.(reason));
   };
 
   async initSDK(sdkAppID: number, logLevel: IMLogLevel): Promise<IMResult> {

@@ -69,7 +69,7 @@ function fakeSdk(history: SdkMessage[] = []) {
     setMessageRead: jest.fn(async () => ({})),
     getConversationList: async () => ({ data: { conversationList: [] } }),
   };
-  const sdk: ChatSdk = { create: jest.fn(() => chat), EVENT, TYPES: { CONV_C2C: 'C2C' } };
+  const sdk: ChatSdk = { create: jest.fn(() => chat), EVENT, TYPES: { CONV_C2C: 'C2C', KICKED_OUT_USERSIG_EXPIRED: 'sigExpired' } };
   return { sdk, chat, emit, created, requests };
 }
 
@@ -178,13 +178,14 @@ describe('the SDK client', () => {
   });
 
   it.each([
-    ['kicked out', EVENT.KICKED_OUT, 'kicked_out'],
-    ['no longer ready', EVENT.SDK_NOT_READY, 'not_ready'],
-  ])('tells its listener the member is logged out when %s', async (_case, event, reason) => {
+    ['kicked out by a login elsewhere', EVENT.KICKED_OUT, { type: 'multipleAccount' }, 'kicked_out'],
+    ['ended because the signature ran out', EVENT.KICKED_OUT, { type: 'sigExpired' }, 'sig_expired'],
+    ['no longer ready', EVENT.SDK_NOT_READY, undefined, 'not_ready'],
+  ])('tells its listener the member is logged out when %s', async (_case, event, data, reason) => {
     const { client, emit } = await loggedIn();
     const onLoggedOut = jest.fn();
     client.addConnectionListener({ onLoggedOut });
-    emit(event);
+    emit(event, data);
     expect(onLoggedOut).toHaveBeenCalledWith(reason);
   });
 
