@@ -10,6 +10,8 @@ export interface IMHistoryResult {
   code: number;
   message?: string;
   messageList: IMMessage[];
+  /** How many messages the IM service's page held, the unreadable ones it dropped included. */
+  received?: number;
   isCompleted?: boolean;
 }
 
@@ -86,7 +88,8 @@ export class IMMessages implements ConnectionFollower {
       logger.warn('获取消息历史记录失败:', { code: result.code, desc: result.desc });
       return noHistory({ ...imFailure(result.desc || '获取消息历史记录失败'), code: result.code });
     }
-    return { code: 0, messageList: result.data ?? [], isCompleted: true };
+    const messageList = result.data ?? [];
+    return { code: 0, messageList, received: result.received ?? messageList.length, isCompleted: true };
   }
 
   /**

@@ -1,6 +1,6 @@
 import { HistoryCursor, SeenMessages } from './history';
 import { readHistoryAnswer, readIMMessage } from './records';
-import type { IMAdvancedMsgListener, IMConnectionListener, IMMessage, IMMessageManager, IMResult } from './types';
+import type { IMAdvancedMsgListener, IMConnectionListener, IMHistoryPage, IMMessage, IMMessageManager, IMResult } from './types';
 
 /** A message made before its receiver is known: the SDK wants the receiver to build one, so it waits for the send. */
 export type Draft = { kind: 'text'; text: string } | { kind: 'image'; path: string } | { kind: 'sound'; path: string; duration: number };
@@ -66,7 +66,7 @@ export abstract class ClientBase {
   }
 
   /** A page of `peer`'s history as answered: its readable messages, noted for the cursor and their addresses. */
-  protected tookPage(peer: string, answer: unknown): IMResult<IMMessage[]> {
+  protected tookPage(peer: string, answer: unknown): IMHistoryPage {
     const result = readHistoryAnswer(answer);
     if (result.code === 0 && result.data) {
       this.cursor.notePage(peer, result.data);

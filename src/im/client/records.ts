@@ -10,7 +10,7 @@ import {
   recordOf,
   type Reader,
 } from '../../lib/records';
-import type { IMConversation, IMConversationPage, IMImage, IMMessage, IMResult, IMSoundElem } from './types';
+import type { IMConversation, IMConversationPage, IMHistoryPage, IMImage, IMMessage, IMResult, IMSoundElem } from './types';
 
 /*
  * Every record the IM service hands over passes here before the app sees it: a member's own client
@@ -90,8 +90,12 @@ function readResult<T>(result: unknown, read: (data: unknown) => T | undefined):
   return data === undefined ? { code } : { code, data };
 }
 
-/** A page of history: only the messages that can be read, in the order given. */
-export const readHistoryAnswer = (result: unknown): IMResult<IMMessage[]> => readResult(result, (data) => listOf(readIMMessage)(data) ?? []);
+/** A page of history: only the messages that can be read, in the order given, and how many came in all. */
+export function readHistoryAnswer(result: unknown): IMHistoryPage {
+  const page: IMHistoryPage = readResult(result, (data) => listOf(readIMMessage)(data) ?? []);
+  if (page.code === 0 && isRecord(result) && Array.isArray(result.data)) page.received = result.data.length;
+  return page;
+}
 
 export const readConversationAnswer = (result: unknown): IMResult<IMConversationPage> =>
   readResult(result, (data) => {

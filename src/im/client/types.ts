@@ -10,6 +10,14 @@ export interface IMResult<T = unknown> {
   data?: T;
 }
 
+/**
+ * A page of history: the messages that could be read, and how many the IM service's page held in all,
+ * so that a page thinned by an unreadable message still counts as full.
+ */
+export interface IMHistoryPage extends IMResult<IMMessage[]> {
+  received?: number;
+}
+
 /** 1 text, 2 custom, 3 image, 4 sound, 5 file; the list reads the last two only to name them. */
 export type IMElemType = number;
 
@@ -110,7 +118,7 @@ export type IMLogLevel = 'debug' | 'quiet';
 
 export interface IMMessageManager {
   /** Newest first. */
-  getC2CHistoryMessageList(options: IMHistoryOptions): Promise<IMResult<IMMessage[]>>;
+  getC2CHistoryMessageList(options: IMHistoryOptions): Promise<IMHistoryPage>;
   markC2CMessageAsRead(userID: string): Promise<IMResult>;
   createTextMessage(options: { text: string; to: string; conversationType: 'C2C' }): Promise<IMResult<IMCreatedMessage>>;
   createImageMessage(imagePath: string): Promise<IMResult<IMCreatedMessage>>;

@@ -345,6 +345,15 @@ describe('records that cannot be read', () => {
     expect(screen.queryByText(/\[object Object\]|Invalid Date|nothing names me/)).toBeNull();
   });
 
+  it('a full page thinned by a message that cannot be read still offers older messages', async () => {
+    const history = seedHistory(19);
+    imDouble.history.set(PEER, [null, ...history] as IMMessage[]);
+    await openChat();
+    await screen.findByText('message 19');
+    await waitFor(() => expect(shown('Loading more history...')).toBe(0));
+    expect(shown('No more history messages')).toBe(0);
+  });
+
   it('a peer detail whose nickname is an object shows the peer as "User", and the conversation', async () => {
     seedHistory(2);
     const peerDetail = { userId: SU, nickname: { en: 'Su Qing' }, avatarUrl: 42, selfIntroduction: 'Hello there' };

@@ -106,7 +106,9 @@ export function useChatConversation({ imUserId, me, onFirstPageShown }: Conversa
         rank(page, 'older');
         setRecords((list) => mergeRecords(list, page, rankOf));
         // A service that is not ready answers an empty list: that says nothing of what is left.
-        if (answer.code === 0) setHasMoreMessages(answer.messageList.length >= PAGE_SIZE);
+        // A page the IM service sent full is full, though a message in it could not be read; a page of
+        // nothing readable moves no cursor, so it ends the paging rather than asking for itself again.
+        if (answer.code === 0) setHasMoreMessages((answer.received ?? answer.messageList.length) >= PAGE_SIZE && answer.messageList.length > 0);
         setLoadError(null);
         if (!cursor && anyShown) latest.current.onFirstPageShown?.();
       } catch (error) {
