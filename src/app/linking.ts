@@ -34,6 +34,12 @@ function overItsTab(state: AddressState): AddressState {
   return { ...state, routes };
 }
 
+// The page's bare address, where most loads begin, opens the tabs: read without the general matching,
+// which first builds a pattern for every address of the app, so that the first screen does not wait
+// for it. The state is the one that matching gives.
+const OPENS_THE_TABS: readonly string[] = ['', '/'];
+const tabsState = (): AddressState => ({ routes: [{ name: 'MainApp', path: '' }] });
+
 /** Page addresses for the browser build, so that each screen has its own URL and a reload stays put. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tivane://'],
@@ -83,5 +89,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Onboarding: 'onboarding',
     },
   },
-  getStateFromPath: (path, options) => overItsTab(withoutInAppOnlyRoutes(getStateFromPath(path, options))),
+  getStateFromPath: (path, options) =>
+    OPENS_THE_TABS.includes(path) ? tabsState() : overItsTab(withoutInAppOnlyRoutes(getStateFromPath(path, options))),
 };

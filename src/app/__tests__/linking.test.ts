@@ -29,6 +29,10 @@ describe('page addresses', () => {
     expect(getPathFromState(state as never, linking.config)).toBe(path);
   });
 
+  it.each(['', '/'])('reads the bare address %p as the general matching does', (path) => {
+    expect(linking.getStateFromPath?.(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
+  });
+
   it('keeps a long id in the address as text', () => {
     const state = getStateFromPath('post/1901798795292024001', linking.config);
     expect(state?.routes.at(-1)?.params).toEqual({ postId: '1901798795292024001' });

@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { CompleteInfoModal } from './CompleteInfoModal';
 import { ErrorNetworkModal } from './ErrorNetworkModal';
 import { useDisclosure, type DisclosureHandlers } from './useDisclosure';
+import { useOpenedOnce } from './useOpenedOnce';
 import { VerificationModal } from './VerificationModal';
 import type { VerificationKind } from './verificationKinds';
 
@@ -65,6 +66,10 @@ export function GlobalModalsProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  const completeInfoOpened = useOpenedOnce(isShowCompleteInfoModal);
+  const errorNetworkOpened = useOpenedOnce(isShowErrorNetworkModal);
+  const verificationOpened = useOpenedOnce(verification.isShow);
+
   const value = useMemo<GlobalModalsValue>(
     () => ({
       isShowCompleteInfoModal,
@@ -81,14 +86,20 @@ export function GlobalModalsProvider({ children }: { children: ReactNode }) {
     <GlobalModalsContext.Provider value={value}>
       {children}
       <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 999, elevation: 999 }}>
-        <CompleteInfoModal isShow={isShowCompleteInfoModal} onClose={closeModals} onCompleteInfo={() => navigate('EditProfile')} />
-        <ErrorNetworkModal isShow={isShowErrorNetworkModal} onClose={closeModals} message={errorNetworkModalHandlers.message} />
-        <VerificationModal
-          isShow={verification.isShow}
-          onClose={verificationModalHandlers.close}
-          verifyTypes={verification.verifyTypes}
-          onVerify={verification.onVerify}
-        />
+        {completeInfoOpened ? (
+          <CompleteInfoModal isShow={isShowCompleteInfoModal} onClose={closeModals} onCompleteInfo={() => navigate('EditProfile')} />
+        ) : null}
+        {errorNetworkOpened ? (
+          <ErrorNetworkModal isShow={isShowErrorNetworkModal} onClose={closeModals} message={errorNetworkModalHandlers.message} />
+        ) : null}
+        {verificationOpened ? (
+          <VerificationModal
+            isShow={verification.isShow}
+            onClose={verificationModalHandlers.close}
+            verifyTypes={verification.verifyTypes}
+            onVerify={verification.onVerify}
+          />
+        ) : null}
       </View>
     </GlobalModalsContext.Provider>
   );

@@ -7,6 +7,7 @@ import { useGetRecommendedUsersQuery } from '../../api/recommendApi';
 import type { UserDetailVO } from '../../api/userApi';
 import { navigate } from '../../navigation/navigationRef';
 import { EmptyCustomList } from '../../components/EmptyCustomList';
+import { useOpenedOnce } from '../../components/modals/useOpenedOnce';
 import { ShowWrapper } from '../../components/ShowWrapper';
 import { toast } from '../../components/toast';
 import { useApiData } from '../../hooks/useApiData';
@@ -150,6 +151,7 @@ export default function RecommendedScreen() {
     gated(() => void startChat(target, 'card'));
   };
 
+  const matchOpened = useOpenedOnce(matchVisible);
   const closeMatch = useCallback(() => setMatchVisible(false), []);
   const handleStartChat = () => {
     if (!matched) {
@@ -201,13 +203,15 @@ export default function RecommendedScreen() {
           </>
         ) : null}
       </ShowWrapper>
-      <MatchModal
-        visible={matchVisible}
-        ownAvatarUrl={userInfo?.avatarUrl}
-        matched={matched}
-        onClose={closeMatch}
-        onStartChat={handleStartChat}
-      />
+      {matchOpened ? (
+        <MatchModal
+          visible={matchVisible}
+          ownAvatarUrl={userInfo?.avatarUrl}
+          matched={matched}
+          onClose={closeMatch}
+          onStartChat={handleStartChat}
+        />
+      ) : null}
     </View>
   );
 }
