@@ -1,15 +1,15 @@
 import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RootToast from 'react-native-root-toast';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pressesReachBeneath, watchPresses } from './pressWatcher';
 
-// The app draws its own bubble (a toast library's wraps itself in a pressable that always takes the
-// press); the timings and places are the usual toast presets, kept here so that the first screen
-// loads no toast library.
-export const durations = { LONG: 3500, SHORT: 2000 } as const;
+// The library's own bubble wraps itself in a pressable that always takes the press, so the app draws the bubble;
+// its timings and places stay the library's presets.
+export const durations = RootToast.durations;
 /** Offsets from the top (positive) or the bottom (negative) edge; 0 centres the toast. */
-export const positions = { TOP: 20, BOTTOM: -20, CENTER: 0 } as const;
+export const positions = RootToast.positions;
 
 export interface HostOptions {
   duration: number;
