@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLogoutMutation } from '../../api/userApi';
 import { toast } from '../../components/toast';
 import { useAppDispatch } from '../../hooks/store';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { logger } from '../../logger';
 import { signOut } from '../../store/session';
 
@@ -17,12 +17,10 @@ export function useLogout() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [logout] = useLogoutMutation();
-  const running = useRef(false);
+  const { run } = useOneAtATime();
 
-  return async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  return () =>
+    run(async () => {
       try {
         await logout().unwrap();
       } catch (error) {
@@ -32,8 +30,5 @@ export function useLogout() {
       }
       await dispatch(signOut());
       toast.success(t('screens.settings.logoutSuccess'));
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 }
