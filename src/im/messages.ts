@@ -27,6 +27,19 @@ function messageSummary(message: IMMessage | undefined) {
   return message ? { msgID: message.msgID, elemType: message.elemType, sender: message.sender } : undefined;
 }
 
+/**
+ * `work`, given `ms` to end; when it fails or runs out of time, the failure is logged under `failedLine`
+ * and `fallback` answers in its place, so the caller never waits longer or meets a thrown failure.
+ */
+async function bounded<T>(work: () => Promise<T>, ms: number, limitText: string, failedLine: string, fallback: (error: unknown) => T): Promise<T> {
+  try {
+    return await withinLimit(work(), ms, limitText);
+  } catch (error) {
+    logger.error(failedLine, error);
+    return fallback(error);
+  }
+}
+
 /** A history answer holding no messages. */
 const noHistory = (failure: IMFailure): IMHistoryResult => ({ code: failure.code, message: failure.message, messageList: [] });
 
@@ -68,13 +81,10 @@ export class IMMessages implements ConnectionFollower {
     this.detachMessageListener();
   }
 
-  async getMessageList(imUserId: string, count = 15, before?: string): Promise<IMHistoryResult> {
-    try {
-      return await withinLimit(this.historyPage(imUserId, count, before), MESSAGE_LIMIT_MS, '获取消息历史记录超时');
-    } catch (error) {
-      logger.error('获取消息历史记录异常:', error);
-      return noHistory(imFailure('获取消息历史记录异常'));
-    }
+  getMessageList(imUserId: string, count = 15, before?: string): Promise<IMHistoryResult> {
+    return bounded(() => this.historyPage(imUserId, count, before), MESSAGE_LIMIT_MS, '获取消息历史记录超时', '获取消息历史记录异常:', () =>
+      noHistory(imFailure('获取消息历史记录异常')),
+    );
   }
 
   private async historyPage(imUserId: string, count: number, before?: string): Promise<IMHistoryResult> {
@@ -107,13 +117,8 @@ export class IMMessages implements ConnectionFollower {
     return mark;
   }
 
-  private async markRead(imUserId: string): Promise<boolean> {
-    try {
-      return await withinLimit(this.markReadOnce(imUserId), MESSAGE_LIMIT_MS, '设置会话已读超时');
-    } catch (error) {
-      logger.error('设置会话已读异常:', error);
-      return false;
-    }
+  private markRead(imUserId: string): Promise<boolean> {
+    return bounded(() => this.markReadOnce(imUserId), MESSAGE_LIMIT_MS, '设置会话已读超时', '设置会话已读异常:', () => false);
   }
 
   private async markReadOnce(imUserId: string): Promise<boolean> {
@@ -138,13 +143,10 @@ export class IMMessages implements ConnectionFollower {
     return (await this.connection.usable()) ? this.connection.timManager : null;
   }
 
-  async sendTextMessage(imUserId: string, text: string): Promise<IMSendResult> {
-    try {
-      return await withinLimit(this.sendText(imUserId, text), MESSAGE_LIMIT_MS, '发送文本消息超时');
-    } catch (error) {
-      logger.error('发送文本消息异常:', error);
-      return imFailure('发送文本消息异常');
-    }
+  sendTextMessage(imUserId: string, text: string): Promise<IMSendResult> {
+    return bounded(() => this.sendText(imUserId, text), MESSAGE_LIMIT_MS, '发送文本消息超时', '发送文本消息异常:', () =>
+      imFailure('发送文本消息异常'),
+    );
   }
 
   private async sendText(imUserId: string, text: string): Promise<IMSendResult> {
@@ -157,13 +159,10 @@ export class IMMessages implements ConnectionFollower {
     return client.sendC2CTextMessage(text, imUserId);
   }
 
-  async sendCustomMessage(data: string, receiver: string): Promise<unknown> {
-    try {
-      return await withinLimit(this.sendCustom(data, receiver), MESSAGE_LIMIT_MS, '发送自定义消息超时');
-    } catch (error) {
-      logger.error('发送自定义消息异常:', error);
-      return imFailure('发送自定义消息异常');
-    }
+  sendCustomMessage(data: string, receiver: string): Promise<unknown> {
+    return bounded(() => this.sendCustom(data, receiver), MESSAGE_LIMIT_MS, '发送自定义消息超时', '发送自定义消息异常:', () =>
+      imFailure('发送自定义消息异常'),
+    );
   }
 
   private async sendCustom(data: string, receiver: string): Promise<unknown> {
@@ -204,30 +203,24 @@ export class IMMessages implements ConnectionFollower {
     }
   }
 
-  async createImageMessage(imagePath: string): Promise<IMResult<{ id: string }> | IMFailure> {
-    try {
-      return await withinLimit(
-        this.createMedia('图片', () => this.connection.takeMessageManager().createImageMessage(imagePath), imagePath),
-        MEDIA_LIMIT_MS,
-        '创建图片消息超时',
-      );
-    } catch (error) {
-      logger.error('【IM】创建图片消息失败:', error);
-      return imFailure('创建图片消息失败', { error });
-    }
+  createImageMessage(imagePath: string): Promise<IMResult<{ id: string }> | IMFailure> {
+    return bounded(
+      () => this.createMedia('图片', () => this.connection.takeMessageManager().createImageMessage(imagePath), imagePath),
+      MEDIA_LIMIT_MS,
+      '创建图片消息超时',
+      '【IM】创建图片消息失败:',
+      (error) => imFailure('创建图片消息失败', { error }),
+    );
   }
 
-  async createSoundMessage(soundPath: string, duration: number): Promise<IMResult<{ id: string }> | IMFailure> {
-    try {
-      return await withinLimit(
-        this.createMedia('音频', () => this.connection.takeMessageManager().createSoundMessage(soundPath, duration), { soundPath, duration }),
-        MEDIA_LIMIT_MS,
-        '创建音频消息超时',
-      );
-    } catch (error) {
-      logger.error('【IM】创建音频消息失败:', error);
-      return imFailure('创建音频消息失败', { error });
-    }
+  createSoundMessage(soundPath: string, duration: number): Promise<IMResult<{ id: string }> | IMFailure> {
+    return bounded(
+      () => this.createMedia('音频', () => this.connection.takeMessageManager().createSoundMessage(soundPath, duration), { soundPath, duration }),
+      MEDIA_LIMIT_MS,
+      '创建音频消息超时',
+      '【IM】创建音频消息失败:',
+      (error) => imFailure('创建音频消息失败', { error }),
+    );
   }
 
   /** A picture or sound message made from its file, once the connection can carry it. */
@@ -242,13 +235,10 @@ export class IMMessages implements ConnectionFollower {
     return result;
   }
 
-  async getMessageOnlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
-    try {
-      return await withinLimit(this.onlineUrl(msgID), MESSAGE_LIMIT_MS, '获取消息在线URL超时');
-    } catch (error) {
-      logger.error('【IM】获取消息在线URL失败:', error);
-      return imFailure('获取消息在线URL失败', { error });
-    }
+  getMessageOnlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
+    return bounded(() => this.onlineUrl(msgID), MESSAGE_LIMIT_MS, '获取消息在线URL超时', '【IM】获取消息在线URL失败:', (error) =>
+      imFailure('获取消息在线URL失败', { error }),
+    );
   }
 
   private async onlineUrl(msgID: string): Promise<IMResult<IMMessage> | IMFailure> {
