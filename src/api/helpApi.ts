@@ -27,7 +27,7 @@ export interface HelpDetailVO {
 
 // A question is its title as much as its id: a row without one would say nothing.
 const readHelpItem = recordOf<HelpItemVO>({ id: readId, title: readText }, ['id', 'title']);
-const readHelpDetail = recordOf<HelpDetailVO>({ content: readText }, ['content']);
+const readHelpDetail = recordOf<HelpDetailVO>({ title: readText, content: readText }, ['content']);
 
 export const helpApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { lazyScreen } from './lazyScreen';
+import { useOpenedOnce } from './modals/useOpenedOnce';
 import type { PictureViewerProps } from './PictureViewerModal';
-
 
 const viewerModal = lazyScreen(() => import('./PictureViewerModal'), 'PictureViewerModal', { placeholder: 'none' });
 const ViewerModal = viewerModal();
@@ -12,7 +10,6 @@ const ViewerModal = viewerModal();
  * the screens showing pictures do not wait for it; once opened it stays, closing as before.
  */
 export function PictureViewer(props: PictureViewerProps) {
-  const [opened, setOpened] = useState(props.visible);
-  if (props.visible && !opened) setOpened(true);
+  const opened = useOpenedOnce(props.visible);
   return opened ? <ViewerModal {...props} /> : null;
 }

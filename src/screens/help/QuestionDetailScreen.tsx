@@ -18,7 +18,7 @@ export default function QuestionDetailScreen() {
   // The heading is the app's own: the about page's row title for its fixed documents, else the question's
   // title from its record or the help list the app holds. An address can carry any text; none of it is shown.
   const listedTitle = useAppSelector((state) => heldQuestionTitle(state, params.id));
-  const recordTitle = typeof article?.title === 'string' && article.title.trim() !== '' ? article.title : undefined;
+  const recordTitle = article?.title?.trim() ? article.title : undefined;
   const documentKey = helpDocumentTitleKey(params.id);
   const title = (documentKey && t(documentKey)) || recordTitle || listedTitle || t('screens.help.questionDetail');
   // A question can run long: it wraps between the back button and the empty right slot.
