@@ -124,6 +124,11 @@ export interface BasicInformation {
   locationName: string;
 }
 
+/** The login token the app keeps for this browser, empty when it keeps none (redux-persist stores each field as JSON). */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('user') ?? '{}').token ?? '""') as string);
+}
+
 /** Saves the basic information for the member whose login `token` is, through the app server's own endpoint. */
 async function saveBasicInformation(request: APIRequestContext, token: string, lang: Lang, info: BasicInformation): Promise<void> {
   const response = await request.post('/api/app/user/saveBasicInfo', {
@@ -138,9 +143,7 @@ async function saveBasicInformation(request: APIRequestContext, token: string, l
  * no screen sends the journey on to onboarding.
  */
 export async function giveBasicInformation(page: Page, lang: Lang, info: BasicInformation): Promise<void> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
-  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
-  await saveBasicInformation(page.request, token, lang, info);
+  await saveBasicInformation(page.request, await storedToken(page), lang, info);
 }
 
 /**
@@ -151,9 +154,7 @@ export async function giveBasicInformation(page: Page, lang: Lang, info: BasicIn
 export async function memberWithAdmirers(page: Page, lang: Lang, info: BasicInformation, admirers = { count: 3, skip: 1 }): Promise<void> {
   await loginAs(page, { phone: unusedPhone() });
   await giveBasicInformation(page, lang, info);
-  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
-  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
-  const response = await page.request.post('/__standin/admirers', { headers: { authorization: token }, data: admirers });
+  const response = await page.request.post('/__standin/admirers', { headers: { authorization: await storedToken(page) }, data: admirers });
   expect(((await response.json()) as { code: number }).code).toBe(0);
 }
 
