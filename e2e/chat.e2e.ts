@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bottomTabs, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
+import { bottomTabs, emailLogin, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
 import { say, thread } from './chatScreen';
-import { relaySend, relaySession, relayTexts, type ChatCredentials } from './relay';
+import { relaySend, relaySession, relayTexts } from './relay';
 
 const TEXTS = {
   en: {
@@ -43,12 +43,7 @@ const PEERS = {
  * server for the chat credentials, then the chat relay's own login.
  */
 async function relaySessionOf(request: APIRequestContext, email: string): Promise<string> {
-  const client = `seed-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const headers = { 'x-standin-client': client };
-  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
-  const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
-  const login = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
-  return relaySession(request, login.data as ChatCredentials);
+  return relaySession(request, await emailLogin(request, email));
 }
 
 /** A member's messages, sent from another phone. */

@@ -184,6 +184,17 @@ export async function onboardedMember(request: APIRequestContext, lang: Lang, in
   return { phone, token, userId: await memberIdOf(request, token), sdkAppId, imUserId, imUserSig };
 }
 
+/** A login at the app server by e-mail code, as a second phone of the member would make it. */
+export async function emailLogin(request: APIRequestContext, email: string): Promise<KeptLogin> {
+  // tags its code request, so that parallel journeys never read each other's codes
+  const client = `api-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const headers = { 'x-standin-client': client };
+  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
+  const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
+  const { data } = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
+  return { token: data.tokenInfo.tokenValue, sdkAppId: data.sdkAppId, imUserId: data.imUserId, imUserSig: data.imUserSig };
+}
+
 /** An answer of the app server, its long ids kept as text as the app keeps them. */
 export async function readAnswer<T>(response: { text(): Promise<string> }): Promise<{ code: number; data: T }> {
   return JSON.parse((await response.text()).replace(/"(\w*[iI]d)":(\d{15,})/g, '"$1":"$2"'));
