@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { thread } from './chatScreen';
 import { emailLogin, loginAs, sayThroughRelay, snap } from './helpers';
 
 /** Two members who have not met yet, each with an e-mail login (offered where the browser's region is China). */
@@ -32,8 +33,6 @@ async function openConversation(page: Page, opener: string, placeholder: string)
   await page.getByText(opener).first().click();
   await page.getByRole('button', { name: placeholder }).waitFor();
 }
-
-const thread = (page: Page) => page.getByTestId('chat-message-list');
 
 test('a picture from a file and a voice message reach the other member, who sees and plays them', async ({ browser }) => {
   test.setTimeout(120_000);
