@@ -206,9 +206,12 @@ export async function memberIdOf(request: APIRequestContext, token: string): Pro
   return String(status.data.userId);
 }
 
-/** The browser opens the app as on a later visit: logged in with `login` and past the consent, as redux-persist writes it. */
-export async function keepLogin(context: BrowserContext, login: KeptLogin): Promise<void> {
-  const kept = { token: login.token, sdkAppId: login.sdkAppId, imUserId: login.imUserId, imUserSig: login.imUserSig };
+/**
+ * The browser opens the app as on a later visit: logged in with `login` and past the consent, as
+ * redux-persist writes it. Chat credentials left out are kept empty, as by a login that had none.
+ */
+export async function keepLogin(context: BrowserContext, login: Pick<KeptLogin, 'token'> & Partial<ChatCredentials>): Promise<void> {
+  const kept = { token: login.token, sdkAppId: login.sdkAppId ?? '', imUserId: login.imUserId ?? '', imUserSig: login.imUserSig ?? '' };
   await context.addInitScript((stored) => {
     if (window.localStorage.getItem('user')) return;
     const field = (value: unknown) => JSON.stringify(value);
