@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTabs, giveBasicInformation, LOCALES, loginAs, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, giveBasicInformation, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -171,8 +171,7 @@ for (const lang of ['en', 'zh'] as const) {
     browser,
   }) => {
     const t = { ...TEXT[lang], ...ENDINGS[lang] };
-    const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const page = await newMemberPage(browser, lang);
     // the chat service takes the IM logout and never answers it
     await page.route('**/__standin/im/logout', () => undefined);
     const imLogouts = countRequests(page, '/__standin/im/logout');

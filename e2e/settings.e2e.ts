@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { giveBasicInformation, loginAs, LOCALES, snap, unusedPhone, type Lang } from './helpers';
+import { giveBasicInformation, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -60,8 +60,7 @@ for (const lang of ['en', 'zh'] as const) {
     let page: Page;
 
     test.beforeEach(async ({ browser }) => {
-      const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 390, height: 844 } });
-      page = await context.newPage();
+      page = await newMemberPage(browser, lang);
       await loginAs(page, { phone: unusedPhone() });
       const picture = '/__standin/photo/settings-journey.svg';
       await giveBasicInformation(page, lang, {
