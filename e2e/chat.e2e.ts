@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bottomTabs, emailLogin, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
+import { bottomTabs, emailLogin, journeyMemberInformation, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
 import { say, thread } from './chatScreen';
 import { relaySend, relaySession, relayTexts } from './relay';
 
@@ -80,16 +80,11 @@ for (const lang of ['en', 'zh'] as Lang[]) {
   test(`a like that matches leads to the chat with the greeting in it (${lang})`, async ({ browser }) => {
     const page = await newMemberPage(browser, lang);
     // a member of its own, whose cards no other journey uses up
-    const picture = `/__standin/photo/chat-match-${lang}.svg`;
-    await memberWithAdmirers(page, lang, {
-      nickname: lang === 'en' ? 'Chat Journey' : '聊天旅程',
-      gender: 'female',
-      birthDate: '1994-9-20',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    });
+    await memberWithAdmirers(
+      page,
+      lang,
+      journeyMemberInformation(lang, { en: 'Chat Journey', zh: '聊天旅程' }, '1994-9-20', `/__standin/photo/chat-match-${lang}.svg`),
+    );
     await page.goto('/');
     const match = page.getByRole('heading', { name: t.match });
     const card = page.getByTestId('card-nickname');

@@ -129,6 +129,19 @@ export function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('user') ?? '{}').token ?? '""') as string);
 }
 
+/** The basic information of a journey's own member: a woman in Shanghai, her picture also the ideal partner's. */
+export function journeyMemberInformation(lang: Lang, nickname: Record<Lang, string>, birthDate: string, picture: string): BasicInformation {
+  return {
+    nickname: nickname[lang],
+    gender: 'female',
+    birthDate,
+    avatarUrl: picture,
+    idealPartnerAvatar: picture,
+    locationCode: lang === 'en' ? 'Shanghai' : '上海市',
+    locationName: 'cn',
+  };
+}
+
 /** Saves the basic information for the member whose login `token` is, through the app server's own endpoint. */
 async function saveBasicInformation(request: APIRequestContext, token: string, lang: Lang, info: BasicInformation): Promise<void> {
   const response = await request.post('/api/app/user/saveBasicInfo', {
