@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bottomTabs, giveBasicInformation, LOCALES, loginAs, snap, unusedPhone, type Lang } from './helpers';
+import { bottomTabs, giveBasicInformation, journeyMemberInformation, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -91,16 +91,11 @@ for (const lang of ['en', 'zh'] as const) {
     const context = await browser.newContext({ locale: lang === 'en' ? 'en-CN' : 'zh-CN', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await loginAs(page, { phone: unusedPhone() });
-    const picture = '/__standin/photo/account-journey.svg';
-    await giveBasicInformation(page, lang, {
-      nickname: lang === 'en' ? 'Account Journey' : '账号旅程',
-      gender: 'female',
-      birthDate: '1995-3-4',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    });
+    await giveBasicInformation(
+      page,
+      lang,
+      journeyMemberInformation(lang, { en: 'Account Journey', zh: '账号旅程' }, '1995-3-4', '/__standin/photo/account-journey.svg'),
+    );
     const email = `member.${lang}.${Date.now()}@example.com`;
     const newPhone = unusedPhone();
 
@@ -171,8 +166,7 @@ for (const lang of ['en', 'zh'] as const) {
     browser,
   }) => {
     const t = { ...TEXT[lang], ...ENDINGS[lang] };
-    const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const page = await newMemberPage(browser, lang);
     // the chat service takes the IM logout and never answers it
     await page.route('**/__standin/im/logout', () => undefined);
     const imLogouts = countRequests(page, '/__standin/im/logout');
@@ -181,16 +175,11 @@ for (const lang of ['en', 'zh'] as const) {
 
     const phone = unusedPhone();
     await loginConnected(page, phone);
-    const picture = '/__standin/photo/sign-out-journey.svg';
-    await giveBasicInformation(page, lang, {
-      nickname: lang === 'en' ? 'Sign-out Journey' : '退出旅程',
-      gender: 'female',
-      birthDate: '1996-5-6',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    });
+    await giveBasicInformation(
+      page,
+      lang,
+      journeyMemberInformation(lang, { en: 'Sign-out Journey', zh: '退出旅程' }, '1996-5-6', '/__standin/photo/sign-out-journey.svg'),
+    );
 
     await page.goto('/settings');
     const logout = page.getByRole('button', { name: t.logout });

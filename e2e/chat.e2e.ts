@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bottomTabs, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
+import { bottomTabs, emailLogin, journeyMemberInformation, loginAs, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
 import { say, thread } from './chatScreen';
-import { relaySend, relaySession, relayTexts, type ChatCredentials } from './relay';
+import { relaySend, relaySession, relayTexts } from './relay';
 
 const TEXTS = {
   en: {
@@ -43,12 +43,7 @@ const PEERS = {
  * server for the chat credentials, then the chat relay's own login.
  */
 async function relaySessionOf(request: APIRequestContext, email: string): Promise<string> {
-  const client = `seed-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const headers = { 'x-standin-client': client };
-  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
-  const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
-  const login = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
-  return relaySession(request, login.data as ChatCredentials);
+  return relaySession(request, await emailLogin(request, email));
 }
 
 /** A member's messages, sent from another phone. */
@@ -85,16 +80,11 @@ for (const lang of ['en', 'zh'] as Lang[]) {
   test(`a like that matches leads to the chat with the greeting in it (${lang})`, async ({ browser }) => {
     const page = await newMemberPage(browser, lang);
     // a member of its own, whose cards no other journey uses up
-    const picture = `/__standin/photo/chat-match-${lang}.svg`;
-    await memberWithAdmirers(page, lang, {
-      nickname: lang === 'en' ? 'Chat Journey' : '聊天旅程',
-      gender: 'female',
-      birthDate: '1994-9-20',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    });
+    await memberWithAdmirers(
+      page,
+      lang,
+      journeyMemberInformation(lang, { en: 'Chat Journey', zh: '聊天旅程' }, '1994-9-20', `/__standin/photo/chat-match-${lang}.svg`),
+    );
     await page.goto('/');
     const match = page.getByRole('heading', { name: t.match });
     const card = page.getByTestId('card-nickname');

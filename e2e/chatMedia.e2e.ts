@@ -1,25 +1,16 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
-import { loginAs, sayThroughRelay, snap, type KeptLogin } from './helpers';
+import { thread } from './chatScreen';
+import { emailLogin, loginAs, sayThroughRelay, snap } from './helpers';
 
 /** Two members who have not met yet, each with an e-mail login (offered where the browser's region is China). */
 const GAO = { id: '1869432017523400019', email: 'gao.yuan@example.com', locale: 'en-CN' };
 const MA = { id: '1869432017523400020', email: 'ma.xiao@example.com', locale: 'zh-CN' };
 
-/** A login at the app server by e-mail code, as a second phone of the member would make it. */
-async function apiLogin(request: APIRequestContext, email: string): Promise<KeptLogin> {
-  const client = `media-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const headers = { 'x-standin-client': client };
-  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
-  const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
-  const { data } = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
-  return { token: data.tokenInfo.tokenValue, sdkAppId: data.sdkAppId, imUserId: data.imUserId, imUserSig: data.imUserSig };
-}
-
 /** The two like each other, and the first says hello from that other phone, so the conversation is in both lists. */
 async function meet(request: APIRequestContext, opener: string): Promise<void> {
-  const gao = await apiLogin(request, GAO.email);
-  const ma = await apiLogin(request, MA.email);
+  const gao = await emailLogin(request, GAO.email);
+  const ma = await emailLogin(request, MA.email);
   for (const [who, target] of [
     [gao, MA.id],
     [ma, GAO.id],
@@ -42,8 +33,6 @@ async function openConversation(page: Page, opener: string, placeholder: string)
   await page.getByText(opener).first().click();
   await page.getByRole('button', { name: placeholder }).waitFor();
 }
-
-const thread = (page: Page) => page.getByTestId('chat-message-list');
 
 test('a picture from a file and a voice message reach the other member, who sees and plays them', async ({ browser }) => {
   test.setTimeout(120_000);

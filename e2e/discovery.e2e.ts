@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
+import { journeyMemberInformation, memberWithAdmirers, newMemberPage, snap, type Lang } from './helpers';
 
 const TEXTS = {
   en: {
@@ -62,16 +62,11 @@ for (const lang of ['en', 'zh'] as Lang[]) {
   test(`a member likes until a match, passes, blocks and reports (${lang})`, async ({ browser }) => {
     const page = await newMemberPage(browser, lang);
     // a member of its own: liking, passing and blocking take cards out of that member's recommendations
-    const picture = `/__standin/photo/discovery-${lang}.svg`;
-    await memberWithAdmirers(page, lang, {
-      nickname: lang === 'en' ? 'Discovery Journey' : '发现旅程',
-      gender: 'female',
-      birthDate: '1996-5-12',
-      avatarUrl: picture,
-      idealPartnerAvatar: picture,
-      locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-      locationName: 'cn',
-    });
+    await memberWithAdmirers(
+      page,
+      lang,
+      journeyMemberInformation(lang, { en: 'Discovery Journey', zh: '发现旅程' }, '1996-5-12', `/__standin/photo/discovery-${lang}.svg`),
+    );
     await page.goto('/');
     await cardName(page);
     await snap(page, `discovery-card-${lang}`);

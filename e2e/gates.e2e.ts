@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { agreeToPolicies, bottomTabs, loginAs, newMemberPage, snap, unusedPhone, type Lang, type LoginAs } from './helpers';
+import { agreeToPolicies, bottomTabs, loginAs, newMemberPage, snap, storedToken, unusedPhone, type Lang, type LoginAs } from './helpers';
 
 const LIN: LoginAs = { phone: '13800138000' };
 const CHEN = '1869432017523400003';
@@ -137,9 +137,6 @@ async function failStatus(page: Page, how: 'offline' | 'server' | 401): Promise<
   });
   return { restore: () => page.unroute(STATUS) };
 }
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('user') ?? '{}').token ?? '""') as string);
 
 /** What each gated screen shows once it opens, in both languages. */
 const GATED_SCREENS: { address: string; how: 'offline' | 'server'; shows: Record<Lang, string> }[] = [

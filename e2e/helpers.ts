@@ -124,6 +124,24 @@ export interface BasicInformation {
   locationName: string;
 }
 
+/** The login token the app keeps for this browser, empty when it keeps none (redux-persist stores each field as JSON). */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('user') ?? '{}').token ?? '""') as string);
+}
+
+/** The basic information of a journey's own member: a woman in Shanghai, her picture also the ideal partner's. */
+export function journeyMemberInformation(lang: Lang, nickname: Record<Lang, string>, birthDate: string, picture: string): BasicInformation {
+  return {
+    nickname: nickname[lang],
+    gender: 'female',
+    birthDate,
+    avatarUrl: picture,
+    idealPartnerAvatar: picture,
+    locationCode: lang === 'en' ? 'Shanghai' : '上海市',
+    locationName: 'cn',
+  };
+}
+
 /** Saves the basic information for the member whose login `token` is, through the app server's own endpoint. */
 async function saveBasicInformation(request: APIRequestContext, token: string, lang: Lang, info: BasicInformation): Promise<void> {
   const response = await request.post('/api/app/user/saveBasicInfo', {
@@ -138,9 +156,7 @@ async function saveBasicInformation(request: APIRequestContext, token: string, l
  * no screen sends the journey on to onboarding.
  */
 export async function giveBasicInformation(page: Page, lang: Lang, info: BasicInformation): Promise<void> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
-  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
-  await saveBasicInformation(page.request, token, lang, info);
+  await saveBasicInformation(page.request, await storedToken(page), lang, info);
 }
 
 /**
@@ -151,9 +167,7 @@ export async function giveBasicInformation(page: Page, lang: Lang, info: BasicIn
 export async function memberWithAdmirers(page: Page, lang: Lang, info: BasicInformation, admirers = { count: 3, skip: 1 }): Promise<void> {
   await loginAs(page, { phone: unusedPhone() });
   await giveBasicInformation(page, lang, info);
-  const raw = await page.evaluate(() => window.localStorage.getItem('user'));
-  const token = JSON.parse(JSON.parse(raw ?? '{}').token ?? '""') as string;
-  const response = await page.request.post('/__standin/admirers', { headers: { authorization: token }, data: admirers });
+  const response = await page.request.post('/__standin/admirers', { headers: { authorization: await storedToken(page) }, data: admirers });
   expect(((await response.json()) as { code: number }).code).toBe(0);
 }
 
@@ -183,6 +197,17 @@ export async function onboardedMember(request: APIRequestContext, lang: Lang, in
   return { phone, token, userId: await memberIdOf(request, token), sdkAppId, imUserId, imUserSig };
 }
 
+/** A login at the app server by e-mail code, as a second phone of the member would make it. */
+export async function emailLogin(request: APIRequestContext, email: string): Promise<KeptLogin> {
+  // tags its code request, so that parallel journeys never read each other's codes
+  const client = `api-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const headers = { 'x-standin-client': client };
+  await request.post('/api/app/verifyCode/sendVerifyCode', { headers, data: { type: 'LOGIN', channel: 'EMAIL', receiver: email } });
+  const code = await (await request.get(`/__standin/codes/latest?receiver=${encodeURIComponent(email)}&client=${client}`)).json();
+  const { data } = await (await request.post('/api/app/auth/login', { headers, data: { loginType: 4, email, emailCode: code.data.code } })).json();
+  return { token: data.tokenInfo.tokenValue, sdkAppId: data.sdkAppId, imUserId: data.imUserId, imUserSig: data.imUserSig };
+}
+
 /** An answer of the app server, its long ids kept as text as the app keeps them. */
 export async function readAnswer<T>(response: { text(): Promise<string> }): Promise<{ code: number; data: T }> {
   return JSON.parse((await response.text()).replace(/"(\w*[iI]d)":(\d{15,})/g, '"$1":"$2"'));
@@ -194,9 +219,12 @@ export async function memberIdOf(request: APIRequestContext, token: string): Pro
   return String(status.data.userId);
 }
 
-/** The browser opens the app as on a later visit: logged in with `login` and past the consent, as redux-persist writes it. */
-export async function keepLogin(context: BrowserContext, login: KeptLogin): Promise<void> {
-  const kept = { token: login.token, sdkAppId: login.sdkAppId, imUserId: login.imUserId, imUserSig: login.imUserSig };
+/**
+ * The browser opens the app as on a later visit: logged in with `login` and past the consent, as
+ * redux-persist writes it. Chat credentials left out are kept empty, as by a login that had none.
+ */
+export async function keepLogin(context: BrowserContext, login: Pick<KeptLogin, 'token'> & Partial<ChatCredentials>): Promise<void> {
+  const kept = { token: login.token, sdkAppId: login.sdkAppId ?? '', imUserId: login.imUserId ?? '', imUserSig: login.imUserSig ?? '' };
   await context.addInitScript((stored) => {
     if (window.localStorage.getItem('user')) return;
     const field = (value: unknown) => JSON.stringify(value);

@@ -31,7 +31,7 @@ test.describe('requests to the app server', () => {
     const token = login.data.tokenInfo.tokenValue as string;
 
     const page = await newMemberPage(browser, 'en');
-    await keepLogin(page.context(), { token, sdkAppId: '', imUserId: '', imUserSig: '' });
+    await keepLogin(page.context(), { token });
     const status = page.waitForResponse((response) => response.url().endsWith('/api/app/user/getUserStatus'));
     await page.goto('/');
     const response = await status;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { giveBasicInformation, loginAs, LOCALES, snap, unusedPhone, type Lang } from './helpers';
+import { giveBasicInformation, journeyMemberInformation, loginAs, newMemberPage, snap, unusedPhone, type Lang } from './helpers';
 
 const TEXT = {
   en: {
@@ -60,19 +60,13 @@ for (const lang of ['en', 'zh'] as const) {
     let page: Page;
 
     test.beforeEach(async ({ browser }) => {
-      const context = await browser.newContext({ locale: LOCALES[lang], viewport: { width: 390, height: 844 } });
-      page = await context.newPage();
+      page = await newMemberPage(browser, lang);
       await loginAs(page, { phone: unusedPhone() });
-      const picture = '/__standin/photo/settings-journey.svg';
-      await giveBasicInformation(page, lang, {
-        nickname: lang === 'en' ? 'Mia' : '小雨',
-        gender: 'female',
-        birthDate: '1995-3-4',
-        avatarUrl: picture,
-        idealPartnerAvatar: picture,
-        locationCode: lang === 'en' ? 'Shanghai' : '上海市',
-        locationName: 'cn',
-      });
+      await giveBasicInformation(
+        page,
+        lang,
+        journeyMemberInformation(lang, { en: 'Mia', zh: '小雨' }, '1995-3-4', '/__standin/photo/settings-journey.svg'),
+      );
     });
 
     test.afterEach(async () => {
